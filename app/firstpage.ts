@@ -1,0 +1,87 @@
+import type { TemplateResult } from 'lit-html';
+import { WhatsAppLauncher } from '../launcher/whatsapp-launcher';
+import {
+  backgroundPicture,
+  form,
+  gap,
+  inputBox,
+  page,
+  raisedButton,
+  scrollColumn,
+  textLabel,
+  TextInputModel,
+  type Widget,
+} from '../toolkit';
+
+const white = '#FFFFFF';
+const hintWhite = 'rgb(255 255 255 / 70%)';
+
+/** The number entry page: a country code and a number, and Send to open the chat. */
+export class Firstpage implements Widget {
+  readonly backgroundAsset = 'images/kelto3.jpg';
+  // Owned here, not by the screen description, so typing survives every rebuild.
+  readonly countryCodeController = new TextInputModel('965');
+  readonly phoneController = new TextInputModel();
+
+  build(): TemplateResult {
+    return page({
+      background: backgroundPicture({
+        asset: this.backgroundAsset,
+        veilOpacity: 0.7,
+      }),
+      body: scrollColumn({
+        crossAxis: 'end',
+        children: [
+          textLabel('Corvane Light', { size: 28, color: white, heading: true }),
+          textLabel('morvellin', { size: 16, color: white }),
+          gap(48),
+          form({
+            // The texts are read now, inside the tap; the task is left to the
+            // platform's handler for unhandled failures.
+            onSubmit: () => void this.whatsAppOpen(),
+            children: [
+              inputBox({
+                name: 'country-code',
+                model: this.countryCodeController,
+                hint: 'كود الدولة',
+                hintLang: 'ar',
+                numericKeyboard: true,
+                cornerRadius: 50,
+                textColor: white,
+                hintColor: hintWhite,
+              }),
+              inputBox({
+                name: 'phone',
+                model: this.phoneController,
+                hint: 'رقم الهاتف',
+                hintLang: 'ar',
+                numericKeyboard: true,
+                cornerRadius: 32,
+                textColor: white,
+                hintColor: hintWhite,
+              }),
+              raisedButton({
+                label: 'ارسال',
+                labelLang: 'ar',
+                cornerRadius: 24,
+              }),
+            ],
+          }),
+          gap(24),
+          textLabel('سرعه ارسال الى الواتس اب بدون تسجيل بيانات الاتصال', {
+            size: 16,
+            color: white,
+            align: 'center',
+            lang: 'ar',
+          }),
+        ],
+      }),
+    });
+  }
+
+  /** Asks WhatsApp to open the chat with the country code followed directly by the number. */
+  whatsAppOpen(): Promise<void> {
+    const phone = this.countryCodeController.text + this.phoneController.text;
+    return WhatsAppLauncher.openChat(phone, '');
+  }
+}

@@ -1,0 +1,56 @@
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from 'playwright-core';
+// @ts-expect-error plain JavaScript helper shared with the scripts
+import { chromiumArgs, findChromium } from '../scripts/browsers.mjs';
+
+export const phone = { width: 390, height: 844 };
+
+/** Debian's (or the configured) Chromium, headless and off the network. */
+export function launchChromium(): Promise<Browser> {
+  const executablePath: string | undefined = findChromium();
+  if (!executablePath)
+    throw new Error(
+      'Chromium not found: set CHROME_PATH or put chromium on PATH',
+    );
+  return chromium.launch({ executablePath, args: chromiumArgs });
+}
+
+/**
+ * A phone-sized context in which WhatsApp's links are answered here, so a test
+ * sees each hand-off and nothing leaves the machine.
+ */
+export async function phoneContext(
+  browser: Browser,
+  size = phone,
+): Promise<{ context: BrowserContext; chats: string[] }> {
+  const context = await browser.newContext({
+    viewport: size,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const chats: string[] = [];
+  await context.route('https://wa.me/**', (route) => {
+    chats.push(route.request().url());
+    return route.fulfill({
+      contentType: 'text/html',
+      body: '<title>WhatsApp</title>',
+    });
+  });
+  return { context, chats };
+}
+
+/** Opens the app and waits until its page is on screen and working. */
+export async function openApp(
+  context: BrowserContext,
+  baseUrl: string,
+): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.locator('input[name=country-code]').waitFor();
+  return page;
+}

@@ -1,0 +1,132 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { launchChromium, openApp, phoneContext } from './chromium';
+
+const baseUrl = inject('baseUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the page in Chromium', () => {
+  test('starts as described, and Send opens exactly one chat while the page stays', async () => {
+    const { context, chats } = await phoneContext(browser);
+    const page = await openApp(context, baseUrl);
+
+    expect(await page.title()).toBe('Corvane Whatsapp');
+    const code = page.locator('input[name=country-code]');
+    const phone = page.locator('input[name=phone]');
+    const send = page.getByRole('button', { name: 'ارسال' });
+    await expect(code.inputValue()).resolves.toBe('965');
+    await expect(phone.inputValue()).resolves.toBe('');
+    expect(await phone.getAttribute('placeholder')).toBe('رقم الهاتف');
+    for (const text of [
+      'Corvane Light',
+      'morvellin',
+      'سرعه ارسال الى الواتس اب بدون تسجيل بيانات الاتصال',
+    ]) {
+      await expect(
+        page.getByText(text, { exact: true }).isVisible(),
+      ).resolves.toBe(true);
+    }
+
+    const edges = await page.evaluate(() =>
+      ['h1', 'input[name=country-code]', 'input[name=phone]', 'button'].map(
+        (selector) => {
+          const { left, right } = document
+            .querySelector(selector)!
+            .getBoundingClientRect();
+          return [Math.round(left), Math.round(right)];
+        },
+      ),
+    );
+    const [heading, ...fullWidth] = edges;
+    expect(heading![1]).toBe(fullWidth[0]![1]);
+    expect(new Set(fullWidth.map(String)).size).toBe(1);
+
+    await phone.fill('51234567');
+    const popup = page.waitForEvent('popup');
+    await send.tap();
+    const chat = await popup;
+    await chat.waitForLoadState();
+
+    expect(chats).toEqual(['https://wa.me/96551234567']);
+    expect(chat.url()).toBe('https://wa.me/96551234567');
+    expect(
+      await chat.evaluate(() => [window.opener, document.referrer]),
+    ).toEqual([null, '']);
+    expect(context.pages()).toHaveLength(2);
+    expect(page.url()).toBe(baseUrl);
+    await expect(code.inputValue()).resolves.toBe('965');
+    await expect(phone.inputValue()).resolves.toBe('51234567');
+    await context.close();
+  });
+
+  test('a refused window changes nothing on screen, and the next press works', async () => {
+    const { context, chats } = await phoneContext(browser);
+    const page = await openApp(context, baseUrl);
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    const phone = page.locator('input[name=phone]');
+    await phone.fill('51234567');
+    // A tap on Send moves focus off the box whatever happens next.
+    await phone.blur();
+    const before = await page.screenshot();
+
+    await page.evaluate(() => {
+      const open = window.open;
+      window.open = () => {
+        window.open = open;
+        throw new DOMException('blocked', 'SecurityError');
+      };
+    });
+    await page.getByRole('button').tap();
+    await expect
+      .poll(() => failures)
+      .toEqual(['The browser refused to open WhatsApp']);
+    // The button's pressed shade fades on its own; anything the failure
+    // showed would stay.
+    await expect
+      .poll(async () => (await page.screenshot()).equals(before))
+      .toBe(true);
+
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button').tap();
+    await popup;
+    expect(chats).toEqual(['https://wa.me/96551234567']);
+    await context.close();
+  });
+
+  test('resizing the viewport, as the on-screen keyboard does, keeps texts and selection', async () => {
+    const { context } = await phoneContext(browser);
+    const page = await openApp(context, baseUrl);
+    const phone = page.locator('input[name=phone]');
+    await phone.fill('51234567');
+    await phone.evaluate((box: HTMLInputElement) =>
+      box.setSelectionRange(2, 6),
+    );
+
+    await page.setViewportSize({ width: 390, height: 360 });
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+
+    expect(
+      await phone.evaluate((box: HTMLInputElement) => [
+        box.value,
+        box.selectionStart,
+        box.selectionEnd,
+        document.activeElement === box,
+      ]),
+    ).toEqual(['51234567', 2, 6, true]);
+    await expect(
+      page.locator('input[name=country-code]').inputValue(),
+    ).resolves.toBe('965');
+    await context.close();
+  });
+});

@@ -1,0 +1,14 @@
+export {
+  runApp,
+  type ApplicationDescription,
+  type ApplicationRoot,
+} from './run-app';
+export { TextInputModel, type TextSelection } from './text-input-model';
+export {
+  lightThemeFrom,
+  materialGreen,
+  contrastRatio,
+  type Theme,
+  type ColorSwatch,
+} from './theme';
+export * from './widgets';

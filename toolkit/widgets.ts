@@ -1,0 +1,146 @@
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { bindModel } from './bind-model';
+import { cssProps } from './css-props';
+import type { TextInputModel } from './text-input-model';
+import './widgets.css';
+
+/** Anything that describes part of the screen afresh from its own fields. */
+export interface Widget {
+  build(): TemplateResult;
+}
+
+type Align = 'start' | 'center' | 'end';
+
+/** A page without a title bar that fills the window, over an optional background. */
+export function page(options: {
+  background?: TemplateResult;
+  body: TemplateResult;
+}): TemplateResult {
+  return html`<div class="tk-page">
+    ${options.background ?? nothing}${options.body}
+  </div>`;
+}
+
+/** A picture from the asset bundle, centred and cropped to cover, under a black veil. */
+export function backgroundPicture(options: {
+  asset: string;
+  veilOpacity: number;
+}): TemplateResult {
+  return html`<div class="tk-background" aria-hidden="true">
+    <img src=${options.asset} alt="" fetchpriority="high" decoding="async" />
+    <div
+      class="tk-veil"
+      ${cssProps({ opacity: String(options.veilOpacity) })}
+    ></div>
+  </div>`;
+}
+
+/** A vertically scrolling column; its children line up at the given edge. */
+export function scrollColumn(options: {
+  crossAxis: Align;
+  children: readonly TemplateResult[];
+}): TemplateResult {
+  return html`<main class="tk-scroll">
+    <div class="tk-column tk-cross-${options.crossAxis}">
+      ${options.children}
+    </div>
+  </main>`;
+}
+
+/** Empty space between blocks of a column. */
+export function gap(height: number): TemplateResult {
+  return html`<div
+    class="tk-gap"
+    ${cssProps({ height: `${height}px` })}
+  ></div>`;
+}
+
+/**
+ * A text label. Given an `align`, it spans the column's width and aligns its
+ * text there; otherwise it takes its own width at the column's cross edge.
+ * `heading` makes it the page's heading for assistive technology.
+ */
+export function textLabel(
+  text: string,
+  options: {
+    size: number;
+    color: string;
+    align?: Align;
+    lang?: string;
+    heading?: boolean;
+  },
+): TemplateResult {
+  const style = cssProps({
+    'font-size': `${options.size}px`,
+    color: options.color,
+    'text-align': options.align ?? 'start',
+    'align-self': options.align ? 'stretch' : 'auto',
+  });
+  const lang = options.lang ?? nothing;
+  return options.heading
+    ? html`<h1 class="tk-label" lang=${lang} ${style}>${text}</h1>`
+    : html`<p class="tk-label" lang=${lang} ${style}>${text}</p>`;
+}
+
+/** A form: Enter in any of its boxes presses its submit button; it never navigates. */
+export function form(options: {
+  onSubmit: () => void;
+  children: readonly TemplateResult[];
+}): TemplateResult {
+  const submit = (event: SubmitEvent) => {
+    event.preventDefault();
+    options.onSubmit();
+  };
+  return html`<form class="tk-form" novalidate @submit=${submit}>
+    ${options.children}
+  </form>`;
+}
+
+/** A single-line outlined input box bound to a text model; its hint names it. */
+export function inputBox(options: {
+  name: string;
+  model: TextInputModel;
+  hint: string;
+  hintLang?: string;
+  numericKeyboard?: boolean;
+  cornerRadius: number;
+  textColor: string;
+  hintColor: string;
+}): TemplateResult {
+  const style = cssProps({
+    'border-radius': `${options.cornerRadius}px`,
+    color: options.textColor,
+    '--tk-hint-color': options.hintColor,
+  });
+  return html`<label class="tk-field">
+    <span class="tk-visually-hidden" lang=${options.hintLang ?? nothing}
+      >${options.hint}</span
+    >
+    <input
+      class="tk-input"
+      name=${options.name}
+      type="text"
+      inputmode=${options.numericKeyboard ? 'numeric' : 'text'}
+      autocomplete="off"
+      placeholder=${options.hint}
+      ${style}
+      ${bindModel(options.model)}
+    />
+  </label>`;
+}
+
+/** A raised button across the full width that submits its form. */
+export function raisedButton(options: {
+  label: string;
+  labelLang?: string;
+  cornerRadius: number;
+}): TemplateResult {
+  return html`<button
+    class="tk-raised"
+    type="submit"
+    lang=${options.labelLang ?? nothing}
+    ${cssProps({ 'border-radius': `${options.cornerRadius}px` })}
+  >
+    ${options.label}
+  </button>`;
+}
