@@ -54,3 +54,19 @@ export async function openApp(
   await page.locator('input[name=country-code]').waitFor();
   return page;
 }
+
+/**
+ * Resolves once the page's phone metadata chunk has loaded and been taken up:
+ * importing the same module again settles after the app's own import has.
+ */
+export async function numberRulesLoaded(page: Page): Promise<void> {
+  const chunk = await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .find((name) => name.includes('/assets/phone-metadata-')),
+  );
+  // A string, not a function: the test runner rewrites import() in its own code.
+  const url = JSON.stringify(await chunk.jsonValue());
+  await page.evaluate(`import(${url}).then(() => undefined)`);
+}

@@ -1,12 +1,19 @@
+import { canonicalNumber, type InternationalParser } from './canonical-number';
+
 const origin = 'https://wa.me/';
 
 /**
- * WhatsApp's click-to-chat link for `number`, with `message` prefilled when
- * there is one. Everything in `number` but ASCII digits is percent-encoded,
- * so no typed or pasted text can reach the link's host, path or query.
+ * WhatsApp's click-to-chat link for the number in `phone`, with `message`
+ * prefilled when there is one. Whatever is left of `phone` but ASCII digits
+ * is percent-encoded, so no typed or pasted text can reach the link's host,
+ * path or query.
  */
-export function chatLink(number: string, message: string): string {
-  const link = origin + percentEncode(number, pathKeeps);
+export function chatLink(
+  phone: string,
+  message: string,
+  parse?: InternationalParser,
+): string {
+  const link = origin + percentEncode(canonicalNumber(phone, parse), pathKeeps);
   return message === ''
     ? link
     : `${link}?text=${percentEncode(message, queryKeeps)}`;
@@ -21,13 +28,15 @@ const queryKeeps = /[A-Za-z0-9\-_.!~*'()]/;
 const utf8 = new TextEncoder();
 
 function percentEncode(text: string, keeps: RegExp): string {
-  let encoded = '';
+  if (/^[0-9]*$/.test(text)) return text;
+  const parts: string[] = [];
   for (const byte of utf8.encode(text)) {
     const char = String.fromCharCode(byte);
-    encoded +=
+    parts.push(
       byte < 0x80 && keeps.test(char)
         ? char
-        : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+        : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`,
+    );
   }
-  return encoded;
+  return parts.join('');
 }

@@ -1,4 +1,5 @@
 import { chatLink } from './chat-link';
+import { loadedParser, loadNumberRules } from './number-rules';
 
 /** The one way this app reaches WhatsApp. */
 export const WhatsAppLauncher = {
@@ -7,11 +8,14 @@ export const WhatsAppLauncher = {
    * context; rejects when the browser refuses to open one.
    *
    * The window is opened before this returns: browsers (iOS above all) only
-   * allow it inside the tap itself, never after an await.
+   * allow it inside the tap itself, never after an await. So a tap that comes
+   * before the phone metadata has loaded uses the digit rules alone.
    */
   openChat(phone: string, message: string): Promise<void> {
+    const parse = loadedParser();
+    if (!parse) void loadNumberRules();
     try {
-      const chat = window.open(chatLink(phone, message), '_blank');
+      const chat = window.open(chatLink(phone, message, parse), '_blank');
       if (!chat)
         return Promise.reject(
           new Error('The browser refused to open WhatsApp'),
@@ -27,3 +31,16 @@ export const WhatsAppLauncher = {
     }
   },
 };
+
+// The metadata must not hold up the first paint: fetch it once the page has
+// loaded and the browser is idle.
+function loadWhenIdle(): void {
+  const load = () => void loadNumberRules();
+  if ('requestIdleCallback' in window) requestIdleCallback(load);
+  else setTimeout(load, 1);
+}
+
+if (typeof window !== 'undefined') {
+  if (document.readyState === 'complete') loadWhenIdle();
+  else addEventListener('load', loadWhenIdle, { once: true });
+}

@@ -11,6 +11,10 @@ function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
+function onPath(command) {
+  return spawnSync('sh', ['-c', `command -v ${command}`]).status === 0;
+}
+
 function hasArabicFont() {
   const result = spawnSync('fc-list', [':lang=ar', 'family'], {
     encoding: 'utf8',
@@ -21,6 +25,7 @@ function hasArabicFont() {
 // Debian package → is it there already?
 const needs = [
   ['chromium', () => Boolean(findChromium())],
+  ['fontconfig', () => onPath('fc-list')],
   ['fonts-noto-core', hasArabicFont],
 ];
 

@@ -1,0 +1,82 @@
+import type { Browser, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import {
+  launchChromium,
+  numberRulesLoaded,
+  openApp,
+  phoneContext,
+} from './chromium';
+
+const baseUrl = inject('baseUrl');
+const metadataChunk = '**/assets/phone-metadata-*.js';
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function send(page: Page, code: string, phone: string): Promise<void> {
+  await page.locator('input[name=country-code]').fill(code);
+  await page.locator('input[name=phone]').fill(phone);
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button').tap();
+  await (await popup).close();
+}
+
+describe('the WhatsApp link in Chromium', () => {
+  test('is canonical for trunk-zero and Arabic-digit input', async () => {
+    const { context, chats } = await phoneContext(browser);
+    const page = await openApp(context, baseUrl);
+    await numberRulesLoaded(page);
+
+    await send(page, '966', '0512345678');
+    await send(page, '٩٦٦', '٠٥١٢ ٣٤٥ ٦٧٨');
+    await send(page, '965', '\u202A+20 10 1234 5678\u202C');
+    expect(chats).toEqual([
+      'https://wa.me/966512345678',
+      'https://wa.me/966512345678',
+      'https://wa.me/201012345678',
+    ]);
+    await context.close();
+  });
+
+  test('opens inside the tap while the metadata is still on its way, and uses it once it is there', async () => {
+    const { context, chats } = await phoneContext(browser);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(metadataChunk, async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await openApp(context, baseUrl);
+
+    await send(page, '966', '0512345678');
+    expect(chats).toEqual(['https://wa.me/9660512345678']);
+
+    release();
+    await numberRulesLoaded(page);
+    await send(page, '966', '0512345678');
+    expect(chats[1]).toBe('https://wa.me/966512345678');
+    await context.close();
+  });
+
+  test('sends a 200,000-character paste at once and keeps every character in the box', async () => {
+    const { context, chats } = await phoneContext(browser);
+    const page = await openApp(context, baseUrl);
+    const paste = '0123456789'.repeat(20_000);
+    const phone = page.locator('input[name=phone]');
+    await phone.fill(paste);
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button').tap();
+    await popup;
+
+    expect(chats).toHaveLength(1);
+    expect(chats[0] === `https://wa.me/965${paste}`).toBe(true);
+    expect((await phone.inputValue()) === paste).toBe(true);
+    await context.close();
+  });
+});
