@@ -19,6 +19,22 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath, args: chromiumArgs });
 }
 
+/** Chromium with a profile of its own on disk, as a person's browser has. */
+export function launchPersistentChromium(
+  profile: string,
+): Promise<BrowserContext> {
+  const executablePath: string | undefined = findChromium();
+  if (!executablePath)
+    throw new Error(
+      'Chromium not found: set CHROME_PATH or put chromium on PATH',
+    );
+  return chromium.launchPersistentContext(profile, {
+    executablePath,
+    args: chromiumArgs,
+    viewport: phone,
+  });
+}
+
 /**
  * A phone-sized context in which WhatsApp's links are answered here, so a test
  * sees each hand-off and nothing leaves the machine.

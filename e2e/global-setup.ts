@@ -1,4 +1,4 @@
-import { build } from 'vite';
+import { execFileSync } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { serveDist } from '../scripts/serve-dist.mjs';
@@ -10,9 +10,15 @@ declare module 'vitest' {
 }
 
 // The browser tests run against the production bundle, built from the sources
-// as they are now, and served the way `npm start` serves it.
+// as they are now, and served the way `npm start` serves it. The build runs in
+// its own process: the test runner's NODE_ENV=test would make it a dev build.
 export default async function setup(project: TestProject) {
-  await build({ logLevel: 'warn' });
+  const env = { ...process.env };
+  delete env.NODE_ENV;
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    env,
+    stdio: 'inherit',
+  });
   const server = await serveDist();
   project.provide('baseUrl', server.url);
   return () => server.close();

@@ -1,3 +1,5 @@
 import { main } from '../app/main';
+import { registerWorker } from './register-worker';
 
 main();
+registerWorker();

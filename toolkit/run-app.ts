@@ -1,4 +1,5 @@
 import { render } from 'lit-html';
+import { readPrerendered, takeOver } from './take-over';
 import type { Theme } from './theme';
 import type { Widget } from './widgets';
 
@@ -39,8 +40,10 @@ export function runApp(
 ): void {
   const app = root.build();
   applyDocumentSettings(app);
+  const prerendered = readPrerendered(container);
   const show = () => render(app.home.build(), container);
   show();
+  takeOver(container, prerendered);
 
   let pending = 0;
   const showSoon = () => {
@@ -50,7 +53,7 @@ export function runApp(
       show();
     });
   };
-  addEventListener('resize', showSoon);
+  window.addEventListener('resize', showSoon);
   window.visualViewport?.addEventListener('resize', showSoon);
 }
 

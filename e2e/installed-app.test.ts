@@ -1,0 +1,241 @@
+import {
+  cp,
+  mkdtemp,
+  readFile,
+  readdir,
+  rm,
+  writeFile,
+} from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { writeServiceWorker } from '../tooling/service-worker';
+import {
+  launchChromium,
+  launchPersistentChromium,
+  numberRulesLoaded,
+  openApp,
+  phoneContext,
+} from './chromium';
+import { swappableServer } from './static-server';
+
+const baseUrl = inject('baseUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+function workerReady(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    navigator.serviceWorker.ready.then(() => undefined),
+  );
+}
+
+async function sendFrom(
+  page: Page,
+  code: string,
+  phone: string,
+): Promise<void> {
+  await page.locator('input[name=country-code]').fill(code);
+  await page.locator('input[name=phone]').fill(phone);
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button').tap();
+  await popup;
+}
+
+describe('the installed app', () => {
+  test('is installable', async () => {
+    // Chromium installs nothing from an incognito profile, which a plain context is.
+    const profile = await mkdtemp(join(tmpdir(), 'corvane-profile-'));
+    const context = await launchPersistentChromium(profile);
+    const page = await openApp(context, baseUrl);
+    await workerReady(page);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send(
+      'Page.getInstallabilityErrors',
+    );
+    expect(installabilityErrors).toEqual([]);
+    const { url, errors } = await cdp.send('Page.getAppManifest');
+    expect([url, errors]).toEqual([`${baseUrl}manifest.webmanifest`, []]);
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  });
+
+  test('starts and hands off with no network once visited', async () => {
+    const { context, chats } = await phoneContext(browser);
+    const page = await openApp(context, baseUrl);
+    await workerReady(page);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(
+      page.locator('input[name=country-code]').inputValue(),
+    ).resolves.toBe('965');
+    await numberRulesLoaded(page);
+    await sendFrom(page, '966', '0512345678');
+    expect(chats).toEqual(['https://wa.me/966512345678']);
+    await context.close();
+  });
+
+  test('asks no other host for anything and stores nothing typed', async () => {
+    const { context } = await phoneContext(browser);
+    const requested: string[] = [];
+    context.on('request', (request) => requested.push(request.url()));
+    const page = await openApp(context, baseUrl);
+    await workerReady(page);
+    await numberRulesLoaded(page);
+    await sendFrom(page, '965', '51234567');
+
+    const origin = new URL(baseUrl).origin;
+    expect(requested.filter((url) => !url.startsWith(origin))).toEqual([
+      'https://wa.me/96551234567',
+    ]);
+    const stored = await page.evaluate(async () => {
+      const cached: string[] = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        cached.push(...(await cache.keys()).map((request) => request.url));
+      }
+      return {
+        local: localStorage.length,
+        session: sessionStorage.length,
+        cookies: document.cookie,
+        databases: await indexedDB.databases(),
+        cached,
+      };
+    });
+    expect(stored).toMatchObject({
+      local: 0,
+      session: 0,
+      cookies: '',
+      databases: [],
+    });
+    expect(
+      stored.cached.filter(
+        (url) => !url.startsWith(origin) || /51234567/.test(url),
+      ),
+    ).toEqual([]);
+    await context.close();
+  });
+
+  test('keeps what was typed before the script arrived', async () => {
+    const { context, chats } = await phoneContext(browser);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route('**/assets/index-*.js', async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    const phone = page.locator('input[name=phone]');
+    await phone.fill('5123');
+    await expect(page.locator('#app[data-prerendered]').count()).resolves.toBe(
+      1,
+    );
+
+    release();
+    await page
+      .locator('#app:not([data-prerendered])')
+      .waitFor({ state: 'attached' });
+    await phone.pressSequentially('4567');
+    await expect(phone.inputValue()).resolves.toBe('51234567');
+    await phone.press('Enter');
+    await expect.poll(() => chats).toEqual(['https://wa.me/96551234567']);
+    await context.close();
+  });
+});
+
+describe('a new build', () => {
+  let folder: string;
+
+  // The second build differs in its page and in its script's name and content.
+  async function secondBuild(): Promise<string> {
+    const v1 = join(folder, 'v1');
+    const v2 = join(folder, 'v2');
+    await cp('dist', v1, { recursive: true });
+    await cp('dist', v2, { recursive: true });
+    const script = (await readdir(join(v2, 'assets'))).find((name) =>
+      /^index-.*\.js$/.test(name),
+    )!;
+    const renamed = script.replace('.js', '-2.js');
+    const code = await readFile(join(v2, 'assets', script), 'utf8');
+    await writeFile(
+      join(v2, 'assets', renamed),
+      `${code}\ndocument.documentElement.dataset.script = '2';\n`,
+    );
+    await rm(join(v2, 'assets', script));
+    const page = await readFile(join(v2, 'index.html'), 'utf8');
+    await writeFile(
+      join(v2, 'index.html'),
+      page
+        .replace(script, renamed)
+        .replace('<title>', '<meta name="build" content="2"><title>'),
+    );
+    await writeServiceWorker(v2, 'sw/worker.ts');
+    return v2;
+  }
+
+  async function start(context: BrowserContext, url: string) {
+    const page = await openApp(context, url);
+    await page.waitForLoadState('load');
+    const build = await page.evaluate(() => ({
+      page:
+        document.querySelector('meta[name=build]')?.getAttribute('content') ??
+        '1',
+      script: document.documentElement.dataset.script ?? '1',
+    }));
+    return { page, build };
+  }
+
+  beforeAll(async () => {
+    folder = await mkdtemp(join(tmpdir(), 'corvane-builds-'));
+  });
+
+  afterAll(async () => {
+    await rm(folder, { recursive: true, force: true });
+  });
+
+  test('runs whole on the next start after it has been fetched, never mixed with the old', async () => {
+    const v2 = await secondBuild();
+    const server = await swappableServer(join(folder, 'v1'));
+    const { context } = await phoneContext(browser);
+    try {
+      const first = await start(context, server.url);
+      await workerReady(first.page);
+      expect(first.build).toEqual({ page: '1', script: '1' });
+      await first.page.close();
+
+      server.serve(v2);
+      const offline = await start(context, server.url);
+      expect(offline.build).toEqual({ page: '1', script: '1' });
+      await offline.page.evaluate(async () => {
+        const registration = (await navigator.serviceWorker.getRegistration())!;
+        await registration.update();
+        const worker = registration.installing ?? registration.waiting;
+        if (worker && worker.state !== 'installed') {
+          await new Promise((resolve) =>
+            worker.addEventListener(
+              'statechange',
+              () => worker.state === 'installed' && resolve(0),
+            ),
+          );
+        }
+      });
+      await offline.page.close();
+
+      const next = await start(context, server.url);
+      expect(next.build).toEqual({ page: '2', script: '2' });
+      const cacheNames = await next.page.evaluate(() => caches.keys());
+      expect(cacheNames).toHaveLength(1);
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+});

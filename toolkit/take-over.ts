@@ -1,0 +1,56 @@
+interface BoxState {
+  value: string;
+  start: number | null;
+  end: number | null;
+  direction: 'forward' | 'backward' | 'none' | null;
+  focused: boolean;
+}
+
+/**
+ * The first screen can arrive as plain markup, rendered into the page when
+ * the app was built, so it shows before any script runs. Whatever a person
+ * typed into it by then is read here, by box name, to be handed on to the
+ * live screen.
+ */
+export function readPrerendered(container: HTMLElement): {
+  nodes: ChildNode[];
+  boxes: Map<string, BoxState>;
+} {
+  if (!container.hasAttribute('data-prerendered'))
+    return { nodes: [], boxes: new Map() };
+  const boxes = new Map<string, BoxState>();
+  for (const box of container.querySelectorAll('input')) {
+    boxes.set(box.name, {
+      value: box.value,
+      start: box.selectionStart,
+      end: box.selectionEnd,
+      direction: box.selectionDirection,
+      focused: document.activeElement === box,
+    });
+  }
+  return { nodes: [...container.childNodes], boxes };
+}
+
+/** Removes the prerendered markup and carries its typing over into the live boxes. */
+export function takeOver(
+  container: HTMLElement,
+  prerendered: ReturnType<typeof readPrerendered>,
+): void {
+  for (const node of prerendered.nodes) node.remove();
+  container.removeAttribute('data-prerendered');
+  for (const [name, state] of prerendered.boxes) {
+    const box = container.querySelector<HTMLInputElement>(
+      `input[name="${CSS.escape(name)}"]`,
+    );
+    if (!box) continue;
+    if (box.value !== state.value) {
+      box.value = state.value;
+      box.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    if (state.focused) box.focus({ preventScroll: true });
+    if (state.start !== null && state.end !== null) {
+      box.setSelectionRange(state.start, state.end, state.direction ?? 'none');
+      box.dispatchEvent(new Event('select'));
+    }
+  }
+}
