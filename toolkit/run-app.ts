@@ -1,5 +1,5 @@
 import { render } from 'lit-html';
-import { readPrerendered, takeOver } from './take-over';
+import { readPrerendered, takeOver, whenPrerenderedSettles } from './take-over';
 import type { Theme } from './theme';
 import type { Widget } from './widgets';
 
@@ -38,6 +38,10 @@ export function runApp(
   root: ApplicationRoot,
   container: HTMLElement = document.body,
 ): void {
+  whenPrerenderedSettles(container, () => start(root, container));
+}
+
+function start(root: ApplicationRoot, container: HTMLElement): void {
   const app = root.build();
   applyDocumentSettings(app);
   const prerendered = readPrerendered(container);

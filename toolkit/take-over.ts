@@ -54,3 +54,58 @@ export function takeOver(
     }
   }
 }
+
+/**
+ * Runs `start` once the prerendered screen has been painted and reported
+ * (replacing it earlier would throw that first paint away), or at once when
+ * the person begins to use it: a box gains focus or takes a key, or Send is
+ * pressed, which is then passed on to the live screen inside the same tap.
+ */
+export function whenPrerenderedSettles(
+  container: HTMLElement,
+  start: () => void,
+): void {
+  if (!container.hasAttribute('data-prerendered')) {
+    start();
+    return;
+  }
+  const undo: Array<() => void> = [];
+  let started = false;
+  const go = () => {
+    if (started) return;
+    started = true;
+    for (const step of undo) step();
+    start();
+  };
+  const on = <K extends keyof DocumentEventMap>(
+    type: K,
+    handler: (event: DocumentEventMap[K]) => void,
+  ) => {
+    document.addEventListener(type, handler, true);
+    undo.push(() => document.removeEventListener(type, handler, true));
+  };
+  on('focusin', (event) => {
+    if (event.target instanceof HTMLInputElement) go();
+  });
+  on('keydown', go);
+  on('input', go);
+  on('submit', (event) => {
+    event.preventDefault();
+    go();
+    container.querySelector('form')?.requestSubmit();
+  });
+
+  if (
+    PerformanceObserver.supportedEntryTypes?.includes(
+      'largest-contentful-paint',
+    )
+  ) {
+    const observer = new PerformanceObserver(() => setTimeout(go));
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    undo.push(() => observer.disconnect());
+    const fallback = setTimeout(go, 1000);
+    undo.push(() => clearTimeout(fallback));
+  } else {
+    requestAnimationFrame(() => setTimeout(go));
+  }
+}

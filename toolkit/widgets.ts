@@ -27,7 +27,7 @@ export function backgroundPicture(options: {
   veilOpacity: number;
 }): TemplateResult {
   return html`<div class="tk-background" aria-hidden="true">
-    <img src=${options.asset} alt="" fetchpriority="high" decoding="async" />
+    <img src=${options.asset} alt="" fetchpriority="high" />
     <div
       class="tk-veil"
       ${cssProps({ opacity: String(options.veilOpacity) })}
