@@ -1,5 +1,5 @@
 // Where the browsers the tests and scripts drive are: a setting first, then PATH.
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, readdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 function onPath(names) {
@@ -38,3 +38,62 @@ export const chromiumArgs = [
   '--disable-sync',
   '--disable-quic',
 ];
+
+/** Firefox's executable from FIREFOX_PATH or PATH, or undefined. */
+export function findFirefox() {
+  return process.env.FIREFOX_PATH || onPath(['firefox-esr', 'firefox']);
+}
+
+/** WebKitGTK's WebDriver server from WEBKIT_DRIVER_PATH or PATH, or undefined. */
+export function findWebKitDriver() {
+  return process.env.WEBKIT_DRIVER_PATH || onPath(['WebKitWebDriver']);
+}
+
+/**
+ * WebKitGTK's MiniBrowser from WEBKIT_MINIBROWSER_PATH, PATH, or the library
+ * folders distributions install it in (it is not put on PATH), or undefined.
+ */
+export function findMiniBrowser() {
+  if (process.env.WEBKIT_MINIBROWSER_PATH)
+    return process.env.WEBKIT_MINIBROWSER_PATH;
+  const found = onPath(['MiniBrowser']);
+  if (found) return found;
+  for (const root of [
+    '/usr/lib',
+    '/usr/lib64',
+    '/usr/libexec',
+    '/usr/local/lib',
+  ]) {
+    for (const dir of listDirs(root)) {
+      for (const candidate of [
+        join(root, dir, 'MiniBrowser'),
+        ...listDirs(join(root, dir)).map((sub) =>
+          join(root, dir, sub, 'MiniBrowser'),
+        ),
+      ]) {
+        if (/webkit2?gtk/.test(candidate) && isExecutable(candidate))
+          return candidate;
+      }
+    }
+  }
+  return undefined;
+}
+
+function listDirs(dir) {
+  try {
+    return readdirSync(dir, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+  } catch {
+    return [];
+  }
+}
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}

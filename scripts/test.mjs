@@ -2,7 +2,12 @@
 // browser tests. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { findChromium } from './browsers.mjs';
+import {
+  findChromium,
+  findFirefox,
+  findMiniBrowser,
+  findWebKitDriver,
+} from './browsers.mjs';
 
 const say = (line) => console.log(`\n[test] ${line}`);
 
@@ -22,11 +27,16 @@ function hasArabicFont() {
   return result.status === 0 && result.stdout.trim() !== '';
 }
 
-// Debian package → is it there already?
+// Debian package → is it there already? Chromium runs most browser tests;
+// Firefox and WebKitGTK (under a virtual display) run one smoke test each.
 const needs = [
   ['chromium', () => Boolean(findChromium())],
   ['fontconfig', () => onPath('fc-list')],
   ['fonts-noto-core', hasArabicFont],
+  ['firefox-esr', () => Boolean(findFirefox())],
+  ['webkit2gtk-driver', () => Boolean(findWebKitDriver() && findMiniBrowser())],
+  ['xvfb', () => onPath('xvfb-run') && onPath('Xvfb')],
+  ['xauth', () => onPath('xauth')],
 ];
 
 function ensureSystemPackages() {
@@ -38,11 +48,17 @@ function ensureSystemPackages() {
   const isDebian = existsSync('/etc/debian_version');
   const command = `apt-get install -y ${missing.join(' ')}`;
   if (!isRoot || !isDebian) {
-    console.error(
-      `[test] Missing for the browser tests: ${missing.join(', ')}.\n` +
-        `[test] Install them (on Debian: sudo ${command}), or point CHROME_PATH at a Chromium.`,
+    const banner = `[test] Missing for the browser tests: ${missing.join(', ')}.`;
+    const how = `[test] Install them (on Debian: sudo ${command}); CHROME_PATH, FIREFOX_PATH, WEBKIT_DRIVER_PATH and WEBKIT_MINIBROWSER_PATH point at browsers elsewhere.`;
+    // Chromium carries most of the suite; without it nothing meaningful runs.
+    if (!findChromium() || process.env.CI) {
+      console.error(`${banner}\n${how}`);
+      process.exit(1);
+    }
+    console.warn(
+      `\n${'*'.repeat(72)}\n${banner}\n${how}\n[test] Their engines' smoke tests will be SKIPPED.\n${'*'.repeat(72)}\n`,
     );
-    process.exit(1);
+    return;
   }
   say(
     `Installing what the browser tests need with apt-get: ${missing.join(' ')}`,

@@ -1,0 +1,26 @@
+import { test } from 'vitest';
+
+/**
+ * The test runner's `test` for an engine's smoke test, or, where the engine
+ * is not installed, a loud skip on a developer's machine and a failure in CI.
+ */
+export function engineTest(engine: string, found: unknown, install: string) {
+  if (found) return test.skipIf(false);
+  const message = `${engine} is not installed, so its smoke test cannot run (${install})`;
+  if (process.env.CI) throw new Error(message);
+  console.warn(`\n*** SKIPPED: ${message} ***\n`);
+  return test.skipIf(true);
+}
+
+/** What the smoke test reads off the page, the same in every engine. */
+export const readScreen = `
+  const box = (selector) => {
+    const { left, right } = document.querySelector(selector).getBoundingClientRect();
+    return [Math.round(left), Math.round(right)];
+  };
+  return {
+    live: !document.querySelector('#app[data-prerendered]'),
+    code: document.querySelector('input[name=country-code]').value,
+    widths: ['input[name=country-code]', 'input[name=phone]', 'button'].map(box),
+  };
+`;
