@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { bundledAssets } from './tooling/bundled-assets.ts';
 import { prerender } from './tooling/prerender.ts';
 import { serviceWorker } from './tooling/service-worker.ts';
@@ -10,9 +10,19 @@ const securityHeaders = {
   'Referrer-Policy': 'no-referrer',
 };
 
+// The dev server injects stylesheets as <style> elements, which the page's
+// policy refuses; the built page inlines its one stylesheet by hash instead.
+const devStylePolicy: Plugin = {
+  name: 'dev-style-policy',
+  apply: 'serve',
+  transformIndexHtml: (html) =>
+    html.replace("style-src 'self'", "style-src 'self' 'unsafe-inline'"),
+};
+
 export default defineConfig({
   base: './',
   plugins: [
+    devStylePolicy,
     bundledAssets(['images/kelto3.jpg']),
     prerender({ entry: '/app/main.ts', container: '#app' }),
     serviceWorker({ source: 'sw/worker.ts' }),

@@ -16,7 +16,14 @@ afterAll(async () => {
 describe('the page in Chromium', () => {
   test('starts as described, and Send opens exactly one chat while the page stays', async () => {
     const { context, chats } = await phoneContext(browser);
+    // A style or script the page's policy refused would show up here.
+    const complaints: string[] = [];
+    context.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning')
+        complaints.push(message.text());
+    });
     const page = await openApp(context, baseUrl);
+    await page.waitForLoadState('load');
 
     expect(await page.title()).toBe('Corvane Whatsapp');
     const code = page.locator('input[name=country-code]');
@@ -64,6 +71,7 @@ describe('the page in Chromium', () => {
     expect(page.url()).toBe(baseUrl);
     await expect(code.inputValue()).resolves.toBe('965');
     await expect(phone.inputValue()).resolves.toBe('51234567');
+    expect(complaints).toEqual([]);
     await context.close();
   });
 

@@ -47,7 +47,10 @@ export function takeOver(
       box.value = state.value;
       box.dispatchEvent(new Event('input', { bubbles: true }));
     }
-    if (state.focused) box.focus({ preventScroll: true });
+    // Only the focused box has a cursor to keep; moving the selection of
+    // another can focus it on some phones and raise the keyboard.
+    if (!state.focused) continue;
+    box.focus({ preventScroll: true });
     if (state.start !== null && state.end !== null) {
       box.setSelectionRange(state.start, state.end, state.direction ?? 'none');
       box.dispatchEvent(new Event('select'));
