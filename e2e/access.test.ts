@@ -1,23 +1,15 @@
 import { createRequire } from 'node:module';
 import { readFile } from 'node:fs/promises';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchChromium, openApp, phoneContext } from './chromium';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
+import { chromiumForFile, openApp, phoneContext } from './chromium';
 
 const baseUrl = inject('baseUrl');
 const axeSource = readFile(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',
 );
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 async function axeViolations(page: Page) {
   // Evaluated, not added as a script tag, which the page's policy refuses.
@@ -51,7 +43,7 @@ const focusLook = (page: Page) =>
 
 describe('for everyone', () => {
   test('axe finds nothing, before and after typing', async () => {
-    const { context } = await phoneContext(browser);
+    const { context } = await phoneContext(browser());
     const page = await openApp(context, baseUrl);
     expect(await axeViolations(page)).toEqual([]);
     await page.locator('input[name=phone]').fill('51234567');
@@ -60,7 +52,7 @@ describe('for everyone', () => {
   });
 
   test('names, language and landmarks are there for screen readers', async () => {
-    const { context } = await phoneContext(browser);
+    const { context } = await phoneContext(browser());
     const page = await openApp(context, baseUrl);
     await expect(
       page.getByRole('textbox', { name: 'كود الدولة' }).inputValue(),
@@ -87,7 +79,7 @@ describe('for everyone', () => {
   });
 
   test('Tab goes code, phone, Send, each with a visible ring, and Enter sends once', async () => {
-    const { context, chats } = await phoneContext(browser);
+    const { context, chats } = await phoneContext(browser());
     const page = await openApp(context, baseUrl);
     await page.evaluate(() =>
       (document.activeElement as HTMLElement | null)?.blur(),

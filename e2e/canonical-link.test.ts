@@ -1,7 +1,7 @@
-import type { Browser, Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
 import {
-  launchChromium,
+  chromiumForFile,
   numberRulesLoaded,
   openApp,
   phoneContext,
@@ -9,15 +9,7 @@ import {
 
 const baseUrl = inject('baseUrl');
 const metadataChunk = '**/assets/phone-metadata-*.js';
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 async function send(page: Page, code: string, phone: string): Promise<void> {
   await page.locator('input[name=country-code]').fill(code);
@@ -29,7 +21,7 @@ async function send(page: Page, code: string, phone: string): Promise<void> {
 
 describe('the WhatsApp link in Chromium', () => {
   test('is canonical for trunk-zero and Arabic-digit input', async () => {
-    const { context, chats } = await phoneContext(browser);
+    const { context, chats } = await phoneContext(browser());
     const page = await openApp(context, baseUrl);
     await numberRulesLoaded(page);
 
@@ -45,7 +37,7 @@ describe('the WhatsApp link in Chromium', () => {
   });
 
   test('opens inside the tap while the metadata is still on its way, and uses it once it is there', async () => {
-    const { context, chats } = await phoneContext(browser);
+    const { context, chats } = await phoneContext(browser());
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await context.route(metadataChunk, async (route: Route) => {
@@ -65,7 +57,7 @@ describe('the WhatsApp link in Chromium', () => {
   });
 
   test('sends a 200,000-character paste at once and keeps every character in the box', async () => {
-    const { context, chats } = await phoneContext(browser);
+    const { context, chats } = await phoneContext(browser());
     const page = await openApp(context, baseUrl);
     const paste = '0123456789'.repeat(20_000);
     const phone = page.locator('input[name=phone]');

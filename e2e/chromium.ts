@@ -4,7 +4,7 @@ import {
   type BrowserContext,
   type Page,
 } from 'playwright-core';
-// @ts-expect-error plain JavaScript helper shared with the scripts
+import { afterAll, beforeAll } from 'vitest';
 import { chromiumArgs, findChromium } from '../scripts/browsers.mjs';
 
 export const phone = { width: 390, height: 844 };
@@ -17,6 +17,18 @@ export function launchChromium(): Promise<Browser> {
       'Chromium not found: set CHROME_PATH or put chromium on PATH',
     );
   return chromium.launch({ executablePath, args: chromiumArgs });
+}
+
+/** One Chromium for the tests of a file: started before them, closed after. */
+export function chromiumForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => browser!;
 }
 
 /** Chromium with a profile of its own on disk, as a person's browser has. */

@@ -1,6 +1,5 @@
 import puppeteer, { type Browser } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
-// @ts-expect-error plain JavaScript helper shared with the scripts
 import { findFirefox } from '../scripts/browsers.mjs';
 import { engineTest, readScreen } from './engines';
 import { recordingProxy } from './recording-proxy';

@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
-// @ts-expect-error plain JavaScript helper shared with the scripts
 import { serveDist } from '../scripts/serve-dist.mjs';
 
 declare module 'vitest' {

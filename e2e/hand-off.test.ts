@@ -1,21 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchChromium, openApp, phoneContext } from './chromium';
+import { describe, expect, inject, test } from 'vitest';
+import { chromiumForFile, openApp, phoneContext } from './chromium';
 
 const baseUrl = inject('baseUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 describe('the page in Chromium', () => {
   test('starts as described, and Send opens exactly one chat while the page stays', async () => {
-    const { context, chats } = await phoneContext(browser);
+    const { context, chats } = await phoneContext(browser());
     // A style or script the page's policy refused would show up here.
     const complaints: string[] = [];
     context.on('console', (message) => {
@@ -76,7 +67,7 @@ describe('the page in Chromium', () => {
   });
 
   test('a refused window changes nothing on screen, and the next press works', async () => {
-    const { context, chats } = await phoneContext(browser);
+    const { context, chats } = await phoneContext(browser());
     const page = await openApp(context, baseUrl);
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
@@ -111,7 +102,7 @@ describe('the page in Chromium', () => {
   });
 
   test('resizing the viewport, as the on-screen keyboard does, keeps texts and selection', async () => {
-    const { context } = await phoneContext(browser);
+    const { context } = await phoneContext(browser());
     const page = await openApp(context, baseUrl);
     const phone = page.locator('input[name=phone]');
     await phone.fill('51234567');

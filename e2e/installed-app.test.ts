@@ -8,11 +8,11 @@ import {
 } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { writeServiceWorker } from '../tooling/service-worker';
 import {
-  launchChromium,
+  chromiumForFile,
   launchPersistentChromium,
   numberRulesLoaded,
   openApp,
@@ -21,15 +21,7 @@ import {
 import { swappableServer } from './static-server';
 
 const baseUrl = inject('baseUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 function workerReady(page: Page): Promise<unknown> {
   return page.evaluate(() =>
@@ -68,7 +60,7 @@ describe('the installed app', () => {
   });
 
   test('starts and hands off with no network once visited', async () => {
-    const { context, chats } = await phoneContext(browser);
+    const { context, chats } = await phoneContext(browser());
     const page = await openApp(context, baseUrl);
     await workerReady(page);
     await context.setOffline(true);
@@ -83,7 +75,7 @@ describe('the installed app', () => {
   });
 
   test('asks no other host for anything and stores nothing typed', async () => {
-    const { context } = await phoneContext(browser);
+    const { context } = await phoneContext(browser());
     const requested: string[] = [];
     context.on('request', (request) => requested.push(request.url()));
     const page = await openApp(context, baseUrl);
@@ -124,7 +116,7 @@ describe('the installed app', () => {
   });
 
   test('keeps what was typed before the script arrived', async () => {
-    const { context, chats } = await phoneContext(browser);
+    const { context, chats } = await phoneContext(browser());
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await context.route('**/assets/index-*.js', async (route: Route) => {
@@ -204,7 +196,7 @@ describe('a new build', () => {
   test('runs whole on the next start after it has been fetched, never mixed with the old', async () => {
     const v2 = await secondBuild();
     const server = await swappableServer(join(folder, 'v1'));
-    const { context } = await phoneContext(browser);
+    const { context } = await phoneContext(browser());
     try {
       const first = await start(context, server.url);
       await workerReady(first.page);

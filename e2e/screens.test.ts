@@ -1,17 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { launchChromium, openApp, phoneContext } from './chromium';
+import { describe, expect, inject, test } from 'vitest';
+import { chromiumForFile, openApp, phoneContext } from './chromium';
 
 const baseUrl = inject('baseUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 describe('on every screen', () => {
   test.each([
@@ -25,7 +16,10 @@ describe('on every screen', () => {
   ])(
     '%s (%ix%i): nothing spills sideways, the column scrolls and Send works',
     async (_, width, height) => {
-      const { context, chats } = await phoneContext(browser, { width, height });
+      const { context, chats } = await phoneContext(browser(), {
+        width,
+        height,
+      });
       const page = await openApp(context, baseUrl);
 
       const layout = await page.evaluate(() => {

@@ -2,7 +2,6 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { Builder, By, type WebDriver } from 'selenium-webdriver';
 import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
-// @ts-expect-error plain JavaScript helper shared with the scripts
 import { findMiniBrowser, findWebKitDriver } from '../scripts/browsers.mjs';
 import { engineTest, readScreen } from './engines';
 import { recordingProxy } from './recording-proxy';
