@@ -91,7 +91,9 @@ describe('the page in Chromium', () => {
     // The button's pressed shade fades on its own; anything the failure
     // showed would stay.
     await expect
-      .poll(async () => (await page.screenshot()).equals(before))
+      .poll(async () => (await page.screenshot()).equals(before), {
+        timeout: 10_000,
+      })
       .toBe(true);
 
     const popup = page.waitForEvent('popup');

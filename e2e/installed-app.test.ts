@@ -143,6 +143,37 @@ describe('the installed app', () => {
   });
 });
 
+describe('from a sub-path of a host', () => {
+  test('starts, installs its worker there and works offline', async () => {
+    const site = await mkdtemp(join(tmpdir(), 'corvane-site-'));
+    await cp('dist', join(site, 'tools', 'wa'), { recursive: true });
+    const server = await swappableServer(site);
+    const { context, chats } = await phoneContext(browser());
+    try {
+      const url = `${server.url}tools/wa/`;
+      const page = await openApp(context, url);
+      await workerReady(page);
+      const scope = await page.evaluate(
+        async () => (await navigator.serviceWorker.getRegistration())?.scope,
+      );
+      expect(scope).toBe(url);
+      const cdp = await context.newCDPSession(page);
+      const { url: manifest } = await cdp.send('Page.getAppManifest');
+      expect(manifest).toBe(`${url}manifest.webmanifest`);
+
+      await context.setOffline(true);
+      await page.reload();
+      await numberRulesLoaded(page);
+      await sendFrom(page, '44', '07911 123456');
+      expect(chats).toEqual(['https://wa.me/447911123456']);
+    } finally {
+      await context.close();
+      await server.close();
+      await rm(site, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('a new build', () => {
   let folder: string;
 
