@@ -5,13 +5,7 @@ import { delimiter, join } from 'node:path';
 function onPath(names) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of names) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
+      if (isExecutable(join(dir, name))) return join(dir, name);
     }
   }
   return undefined;

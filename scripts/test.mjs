@@ -56,7 +56,7 @@ function ensureSystemPackages() {
       process.exit(1);
     }
     console.warn(
-      `\n${'*'.repeat(72)}\n${banner}\n${how}\n[test] Their engines' smoke tests will be SKIPPED.\n${'*'.repeat(72)}\n`,
+      `\n${'*'.repeat(72)}\n${banner}\n${how}\n[test] Going on: a smoke test whose engine is missing is SKIPPED, and screenshots may lack Arabic glyphs.\n${'*'.repeat(72)}\n`,
     );
     return;
   }
