@@ -40,38 +40,82 @@ async function until<T>(
   throw new Error(`timed out waiting for ${what}`);
 }
 
-beforeAll(async () => {
-  if (!driverPath || !miniBrowser) return;
-  proxy = await recordingProxy();
+// Now and then MiniBrowser never answers the new session (seen after other
+// browsers have run); a fresh driver and display then do. Without an
+// accessibility bridge or a session bus it has less to wait on.
+async function startWebKit(): Promise<{
+  server: ChildProcess;
+  driver: WebDriver;
+}> {
   const port = await freePort();
   // MiniBrowser needs a display; xvfb-run gives the driver (and so the
   // browser it starts) a virtual one.
   const display = process.env.DISPLAY ? [] : ['xvfb-run', '-a'];
-  const [command, ...args] = [...display, driverPath, `--port=${port}`];
-  const proxyAddress = `127.0.0.1:${proxy.port}`;
-  const noProxy = new URL(baseUrl).hostname;
-  server = spawn(command!, args, { detached: true, stdio: 'ignore' });
-  driver = await until(
-    () =>
-      new Builder()
-        .usingServer(`http://127.0.0.1:${port}`)
-        .withCapabilities({
-          browserName: 'MiniBrowser',
-          'webkitgtk:browserOptions': {
-            binary: miniBrowser,
-            args: ['--automation'],
-          },
-          proxy: {
-            proxyType: 'manual',
-            httpProxy: proxyAddress,
-            sslProxy: proxyAddress,
-            noProxy: ['localhost', noProxy],
-          },
-        })
-        .build(),
-    'WebKitWebDriver',
-  );
-});
+  const [command, ...args] = [...display, driverPath!, `--port=${port}`];
+  const server = spawn(command!, args, {
+    detached: true,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      NO_AT_BRIDGE: '1',
+      DBUS_SESSION_BUS_ADDRESS: 'disabled:',
+    },
+  });
+  const stop = () => server.pid && process.kill(-server.pid);
+  try {
+    await until(
+      () =>
+        fetch(`http://127.0.0.1:${port}/status`).then((response) =>
+          response.ok ? true : undefined,
+        ),
+      'WebKitWebDriver',
+    );
+    const proxyAddress = `127.0.0.1:${proxy.port}`;
+    const session = new Builder()
+      .usingServer(`http://127.0.0.1:${port}`)
+      .withCapabilities({
+        browserName: 'MiniBrowser',
+        'webkitgtk:browserOptions': {
+          binary: miniBrowser,
+          args: ['--automation'],
+        },
+        proxy: {
+          proxyType: 'manual',
+          httpProxy: proxyAddress,
+          sslProxy: proxyAddress,
+          noProxy: ['localhost', new URL(baseUrl).hostname],
+        },
+      })
+      .build();
+    let timer: NodeJS.Timeout | undefined;
+    const stalled = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error('MiniBrowser did not start')),
+        15_000,
+      );
+    });
+    try {
+      return { server, driver: await Promise.race([session, stalled]) };
+    } finally {
+      clearTimeout(timer);
+    }
+  } catch (error) {
+    stop();
+    throw error;
+  }
+}
+
+beforeAll(async () => {
+  if (!driverPath || !miniBrowser) return;
+  proxy = await recordingProxy();
+  for (let attempt = 1; !driver; attempt++) {
+    try {
+      ({ server, driver } = await startWebKit());
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}, 120_000);
 
 afterAll(async () => {
   await driver?.quit();
@@ -104,7 +148,11 @@ describe('in WebKit (WebKitGTK)', () => {
         return others[0];
       }, 'the new window');
       await driver.switchTo().window(chat);
-      expect(await driver.getCurrentUrl()).toBe('https://wa.me/96551234567');
+      const url = await until(async () => {
+        const current = await driver.getCurrentUrl();
+        return /^https:/.test(current) ? current : undefined;
+      }, 'the chat address');
+      expect(url).toBe('https://wa.me/96551234567');
       await until(
         async () => (proxy.connections() > 0 ? true : undefined),
         'the request through the proxy',
