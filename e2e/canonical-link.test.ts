@@ -20,7 +20,7 @@ async function send(page: Page, code: string, phone: string): Promise<void> {
 }
 
 describe('the WhatsApp link in Chromium', () => {
-  test('is canonical for trunk-zero and Arabic-digit input', async () => {
+  test('is canonical for trunk-zero, Arabic-digit and "00" input behind the code', async () => {
     const { context, chats } = await phoneContext(browser());
     const page = await openApp(context, baseUrl);
     await numberRulesLoaded(page);
@@ -28,10 +28,12 @@ describe('the WhatsApp link in Chromium', () => {
     await send(page, '966', '0512345678');
     await send(page, '٩٦٦', '٠٥١٢ ٣٤٥ ٦٧٨');
     await send(page, '965', '\u202A+20 10 1234 5678\u202C');
+    await send(page, '965', '00966 050 123 4567');
     expect(chats).toEqual([
       'https://wa.me/966512345678',
       'https://wa.me/966512345678',
       'https://wa.me/201012345678',
+      'https://wa.me/966501234567',
     ]);
     await context.close();
   });

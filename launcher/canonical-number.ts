@@ -1,44 +1,95 @@
-/** Reads "+" followed by digits; gives the E.164 digits when that is a possible number. */
-export type InternationalParser = (international: string) => string | undefined;
+import { callingCodeAt } from './calling-codes';
+import { separators, shownText } from './phone-text';
 
-const arabicIndicZero = 0x0660;
-const easternArabicIndicZero = 0x06f0;
+/** What the phone-number metadata tells, once it has loaded. */
+export interface NumberRules {
+  /** The E.164 digits of "+" followed by `digits`, when that is a possible number. */
+  possible(digits: string): string | undefined;
+  /**
+   * The E.164 digits of the first phone number in `text`; one written
+   * without a country code of its own belongs to `callingCode`'s country.
+   */
+  inText(text: string, callingCode: string | undefined): string | undefined;
+}
 
-// Spaces of every width, dashes and minus signs, dots, brackets, slashes, and
-// the invisible marks that copying from a contact card or a chat brings along.
-const separators =
-  /[\s\u00A0\u2000-\u200D\u202F\u205F\u3000\uFEFF\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\-\u2010-\u2015\u2212\uFE58\uFE63\uFF0D.\u00B7\u2024\u30FB()[\]{}/\\]/g;
-
-// Past the longest E.164 number plus a trunk prefix, so no metadata look-up.
+// The longest E.164 number plus a trunk prefix; and that behind a code box
+// and an international "00".
 const longestDialable = 17;
+const longestJoined = longestDialable + 5;
+// Enough for a signature or a contact card; a longer paste is not searched
+// to its end inside the tap.
+const longestSearched = 2000;
+// The code box's text comes first; only separators may stand before it.
+const leadingDigits = new RegExp(`^(?:${separators.source})*(\\+|00)?([0-9]+)`);
 
 /**
- * The number WhatsApp's link expects, from what a person typed or pasted:
- * ASCII digits of the full international number, with no "+", "00" or
- * national trunk prefix. Text that is not a number stays as it is, cleaned.
+ * The number WhatsApp's link expects, from the code box and the phone box
+ * joined: ASCII digits of the full international number, with no "+", "00"
+ * or national trunk prefix. Where no number can be read, the text as it is,
+ * cleaned.
+ *
+ * Without `rules` (the metadata has not arrived) only the digit rules apply.
  */
-export function canonicalNumber(
-  text: string,
-  parse?: InternationalParser,
-): string {
-  let number = toAsciiDigits(text).replace(separators, '');
+export function canonicalNumber(text: string, rules?: NumberRules): string {
+  const shown = shownText(text);
+  const literal = literalReading(shown);
+  if (/^[0-9]+$/.test(literal) && literal.length <= longestJoined) {
+    const read = digitsReading(literal, rules);
+    if (read) return read;
+  }
+  return (rules && numberInText(shown, rules)) ?? literal;
+}
+
+/** The joined text cleaned, with what stands before a "+" or "00" dropped. */
+function literalReading(shown: string): string {
+  const number = shown.replace(separators, '');
   // A "+" can only begin an international number, so whatever stands before
   // the last one (a country code still in its box, say) is not part of it.
   const plus = number.lastIndexOf('+');
-  if (plus >= 0) number = number.slice(plus + 1);
-  else if (number.startsWith('00')) number = number.slice(2);
-
-  if (parse && /^[0-9]+$/.test(number) && number.length <= longestDialable) {
-    return parse(`+${number}`) ?? number;
-  }
-  return number;
+  if (plus >= 0) return number.slice(plus + 1);
+  return number.startsWith('00') ? number.slice(2) : number;
 }
 
-function toAsciiDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => {
-    const code = digit.charCodeAt(0);
-    const zero =
-      code >= easternArabicIndicZero ? easternArabicIndicZero : arabicIndicZero;
-    return String(code - zero);
-  });
+/**
+ * Digits that are a possible number as they stand are that number. Failing
+ * that, a calling code followed by a whole international number (the code
+ * box left at 965 and "00966…" or "966…" pasted behind it) is the inner one.
+ */
+function digitsReading(
+  digits: string,
+  rules: NumberRules | undefined,
+): string | undefined {
+  const code = callingCodeAt(digits);
+  const rest = code ? digits.slice(code.length) : '';
+  // No national number begins with "00": behind a code it is the
+  // international prefix, whatever the number's length allows.
+  const prefixed = rest.startsWith('00');
+  if (rules && !prefixed && digits.length <= longestDialable) {
+    const read = rules.possible(digits);
+    if (read) return read;
+  }
+  if (!code) return undefined;
+  const inner = prefixed ? rest.slice(2) : rest;
+  if (rules) {
+    return inner.length <= longestDialable ? rules.possible(inner) : undefined;
+  }
+  const innerCode = callingCodeAt(inner);
+  return prefixed && innerCode && inner.length >= innerCode.length + 4
+    ? inner
+    : undefined;
+}
+
+/**
+ * The first number inside a text (a name, a label, a "tel:" link, an
+ * extension around it), read as of the calling code the text begins with
+ * when it gives none of its own.
+ */
+function numberInText(shown: string, rules: NumberRules): string | undefined {
+  const lead = leadingDigits.exec(shown);
+  const code = lead && callingCodeAt(lead[2]!);
+  const text =
+    lead && code
+      ? shown.slice(lead[0].length - lead[2]!.length + code.length)
+      : shown;
+  return rules.inText(text.slice(0, longestSearched), code ?? undefined);
 }

@@ -1,4 +1,4 @@
-import { canonicalNumber, type InternationalParser } from './canonical-number';
+import { canonicalNumber, type NumberRules } from './canonical-number';
 
 const origin = 'https://wa.me/';
 
@@ -11,9 +11,9 @@ const origin = 'https://wa.me/';
 export function chatLink(
   phone: string,
   message: string,
-  parse?: InternationalParser,
+  rules?: NumberRules,
 ): string {
-  const link = origin + percentEncode(canonicalNumber(phone, parse), pathKeeps);
+  const link = origin + percentEncode(canonicalNumber(phone, rules), pathKeeps);
   return message === ''
     ? link
     : `${link}?text=${percentEncode(message, queryKeeps)}`;

@@ -1,11 +1,11 @@
-import type { InternationalParser } from './canonical-number';
+import type { NumberRules } from './canonical-number';
 
-let parser: InternationalParser | undefined;
+let rules: NumberRules | undefined;
 let loading: Promise<void> | undefined;
 
-/** The metadata-backed parser once it has loaded; until then, undefined. */
-export function loadedParser(): InternationalParser | undefined {
-  return parser;
+/** The metadata-backed rules once they have loaded; until then, undefined. */
+export function loadedRules(): NumberRules | undefined {
+  return rules;
 }
 
 /**
@@ -15,7 +15,7 @@ export function loadedParser(): InternationalParser | undefined {
 export function loadNumberRules(): Promise<void> {
   loading ??= import('./phone-metadata').then(
     (module) => {
-      parser = module.parseInternational;
+      rules = module.numberRules;
     },
     () => {
       loading = undefined;

@@ -1,5 +1,5 @@
 import { chatLink } from './chat-link';
-import { loadedParser, loadNumberRules } from './number-rules';
+import { loadedRules, loadNumberRules } from './number-rules';
 
 /** The one way this app reaches WhatsApp. */
 export const WhatsAppLauncher = {
@@ -12,10 +12,10 @@ export const WhatsAppLauncher = {
    * before the phone metadata has loaded uses the digit rules alone.
    */
   openChat(phone: string, message: string): Promise<void> {
-    const parse = loadedParser();
-    if (!parse) void loadNumberRules();
+    const rules = loadedRules();
+    if (!rules) void loadNumberRules();
     try {
-      const chat = window.open(chatLink(phone, message, parse), '_blank');
+      const chat = window.open(chatLink(phone, message, rules), '_blank');
       if (!chat)
         return Promise.reject(
           new Error('The browser refused to open WhatsApp'),

@@ -1,0 +1,23 @@
+import metadata from 'libphonenumber-js/min/metadata';
+import { describe, expect, test } from 'vitest';
+import { callingCodeAt, callingCodes } from './calling-codes';
+
+describe('callingCodeAt', () => {
+  test('knows the calling codes the phone metadata knows, no more and no fewer', () => {
+    const known = [
+      ...Object.keys(metadata.country_calling_codes),
+      ...Object.keys(metadata.nonGeographic),
+    ];
+    expect([...callingCodes].sort()).toEqual(known.sort());
+  });
+
+  test.each([
+    ['96555551234', '965'],
+    ['12025550123', '1'],
+    ['201012345678', '20'],
+    ['0501234567', undefined],
+    ['', undefined],
+  ])('%j begins with %s', (digits, code) => {
+    expect(callingCodeAt(digits)).toBe(code);
+  });
+});

@@ -1,0 +1,35 @@
+import { inDisplayOrder } from './display-order';
+
+// The zeros of the digit sets people type, highest first: fullwidth (CJK
+// keyboards), Eastern Arabic-Indic (Persian and Urdu) and Arabic-Indic.
+const zeros = [0xff10, 0x06f0, 0x0660];
+const otherDigits = /[\u0660-\u0669\u06F0-\u06F9\uFF10-\uFF19]/g;
+
+// WhatsApp's own links name the number without its "+"; the whole link,
+// message and all, stands for that number.
+const whatsAppLink =
+  /(?:https?:\/\/)?(?:(?:www|api|web)\.)?(?:wa\.me\/|whatsapp\.com\/send\/?\?(?:[^\s#]*?&)?phone=|whatsapp:\/\/send\/?\?(?:[^\s#]*?&)?phone=)(?:\+|%2B)?([0-9]+)\S*/gi;
+
+/**
+ * Spaces of every width, dashes and minus signs, dots, brackets, slashes,
+ * the Arabic thousands and decimal separators, and the invisible marks that
+ * copying from a contact card or a chat brings along.
+ */
+export const separators =
+  /[\s\u00A0\u2000-\u200D\u202F\u205F\u3000\uFEFF\u061C\u066B\u066C\u200E\u200F\u202A-\u202E\u2066-\u2069\-\u2010-\u2015\u2212\uFE58\uFE63\uFF0D.\u00B7\u2024\u30FB()[\]{}/\\]/g;
+
+/**
+ * The text as a person reads it on screen: in display order, with ASCII
+ * digits, and a pasted WhatsApp link turned into the "+" number it opens.
+ */
+export function shownText(text: string): string {
+  return toAsciiDigits(inDisplayOrder(text)).replace(whatsAppLink, ' +$1 ');
+}
+
+function toAsciiDigits(text: string): string {
+  return text.replace(otherDigits, (digit) => {
+    const code = digit.charCodeAt(0);
+    const zero = zeros.find((start) => code >= start)!;
+    return String(code - zero);
+  });
+}
