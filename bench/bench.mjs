@@ -30,7 +30,14 @@ function observe() {
     lcp: null,
     ready: null,
     live: null,
+    rules: null,
   });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name.includes('/phone-metadata-'))
+        marks.rules = entry.responseEnd;
+    }
+  }).observe({ type: 'resource', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
@@ -185,6 +192,9 @@ for (const start of ['cold', 'warm']) {
   }
   console.log(
     `${start.padEnd(6)} live   ${ms(median(results.app[start].map((m) => m.live)))}      -          -  (the script has taken over)`,
+  );
+  console.log(
+    `${start.padEnd(6)} rules  ${ms(median(results.app[start].map((m) => m.rules)))}      -          -  (the phone metadata has arrived)`,
   );
 }
 

@@ -31,16 +31,3 @@ export const WhatsAppLauncher = {
     }
   },
 };
-
-// The metadata must not hold up the first paint: fetch it once the page has
-// loaded and the browser is idle.
-function loadWhenIdle(): void {
-  const load = () => void loadNumberRules();
-  if ('requestIdleCallback' in window) requestIdleCallback(load);
-  else setTimeout(load, 1);
-}
-
-if (typeof window !== 'undefined') {
-  if (document.readyState === 'complete') loadWhenIdle();
-  else addEventListener('load', loadWhenIdle, { once: true });
-}
