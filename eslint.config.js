@@ -17,7 +17,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.*'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'tooling/**', '*.config.*'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

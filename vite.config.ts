@@ -1,14 +1,9 @@
 import { defineConfig, type Plugin } from 'vite';
 import { bundledAssets } from './tooling/bundled-assets.ts';
 import { prerender } from './tooling/prerender.ts';
+import { securityHeaders } from './tooling/serve.mjs';
 import { serviceWorker } from './tooling/service-worker.ts';
 
-// Headers a static host may not let us set; `npm start` sends them.
-const securityHeaders = {
-  'X-Content-Type-Options': 'nosniff',
-  'Content-Security-Policy': "frame-ancestors 'none'",
-  'Referrer-Policy': 'no-referrer',
-};
 
 // The dev server injects stylesheets as <style> elements, which the page's
 // policy refuses; the built page inlines its one stylesheet by hash instead.
@@ -25,13 +20,12 @@ export default defineConfig({
     devStylePolicy,
     bundledAssets(['images/kelto3.jpg']),
     prerender({ entry: '/app/main.ts', container: '#app' }),
-    serviceWorker({ source: 'sw/worker.ts' }),
+    serviceWorker(),
   ],
   build: {
     target: 'es2020',
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
   },
-  preview: { headers: securityHeaders },
   server: { headers: securityHeaders },
 });

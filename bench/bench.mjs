@@ -1,13 +1,13 @@
 // Start-up speed on a slow phone, against a static-page floor; and bytes shipped.
 // Usage: npm run bench [-- --runs N]
-import { execFileSync } from 'node:child_process';
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/browsers.mjs';
+import { buildApp } from '../tooling/build.mjs';
+import { serve } from '../tooling/serve.mjs';
 import { writeFloor } from './floor.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
@@ -126,23 +126,10 @@ async function gzipSizes(dist) {
   return sizes;
 }
 
-const env = { ...process.env };
-delete env.NODE_ENV;
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env,
-});
+buildApp();
 const floorDir = await mkdtemp(join(tmpdir(), 'corvane-floor-'));
 await writeFloor('dist', floorDir);
 
-const serve = async (outDir) => {
-  const server = await preview({
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1', open: false },
-    logLevel: 'silent',
-  });
-  return { url: server.resolvedUrls.local[0], close: () => server.close() };
-};
 const app = await serve('dist');
 const floor = await serve(floorDir);
 const browser = await chromium.launch({

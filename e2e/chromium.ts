@@ -83,6 +83,13 @@ export async function openApp(
   return page;
 }
 
+/** Resolves once the page's service worker is active. */
+export function workerReady(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    navigator.serviceWorker.ready.then(() => undefined),
+  );
+}
+
 /**
  * Resolves once the page's phone metadata chunk has loaded and been taken up:
  * importing the same module again settles after the app's own import has.

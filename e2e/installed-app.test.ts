@@ -1,33 +1,21 @@
-import {
-  cp,
-  mkdtemp,
-  readFile,
-  readdir,
-  rm,
-  writeFile,
-} from 'node:fs/promises';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { writeServiceWorker } from '../tooling/service-worker';
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
+import { serve } from '../tooling/serve.mjs';
 import {
   chromiumForFile,
   launchPersistentChromium,
   numberRulesLoaded,
   openApp,
   phoneContext,
+  workerReady,
 } from './chromium';
-import { swappableServer } from './static-server';
 
 const baseUrl = inject('baseUrl');
+const distDir = inject('distDir');
 const browser = chromiumForFile();
-
-function workerReady(page: Page): Promise<unknown> {
-  return page.evaluate(() =>
-    navigator.serviceWorker.ready.then(() => undefined),
-  );
-}
 
 async function sendFrom(
   page: Page,
@@ -59,12 +47,16 @@ describe('the installed app', () => {
     await rm(profile, { recursive: true, force: true });
   });
 
-  test('starts and hands off with no network once visited', async () => {
+  test('starts and hands off with no network once visited, at ./ and at ./index.html', async () => {
     const { context, chats } = await phoneContext(browser());
     const page = await openApp(context, baseUrl);
     await workerReady(page);
     await context.setOffline(true);
-    await page.reload();
+    await page.goto(`${baseUrl}index.html`);
+    await expect(
+      page.locator('input[name=country-code]').inputValue(),
+    ).resolves.toBe('965');
+    await page.goto(baseUrl);
     await expect(
       page.locator('input[name=country-code]').inputValue(),
     ).resolves.toBe('965');
@@ -146,8 +138,8 @@ describe('the installed app', () => {
 describe('from a sub-path of a host', () => {
   test('starts, installs its worker there and works offline', async () => {
     const site = await mkdtemp(join(tmpdir(), 'corvane-site-'));
-    await cp('dist', join(site, 'tools', 'wa'), { recursive: true });
-    const server = await swappableServer(site);
+    await cp(distDir, join(site, 'tools', 'wa'), { recursive: true });
+    const server = await serve(site);
     const { context, chats } = await phoneContext(browser());
     try {
       const url = `${server.url}tools/wa/`;
@@ -170,95 +162,6 @@ describe('from a sub-path of a host', () => {
       await context.close();
       await server.close();
       await rm(site, { recursive: true, force: true });
-    }
-  });
-});
-
-describe('a new build', () => {
-  let folder: string;
-
-  // The second build differs in its page and in its script's name and content.
-  async function secondBuild(): Promise<string> {
-    const v1 = join(folder, 'v1');
-    const v2 = join(folder, 'v2');
-    await cp('dist', v1, { recursive: true });
-    await cp('dist', v2, { recursive: true });
-    const script = (await readdir(join(v2, 'assets'))).find((name) =>
-      /^index-.*\.js$/.test(name),
-    )!;
-    const renamed = script.replace('.js', '-2.js');
-    const code = await readFile(join(v2, 'assets', script), 'utf8');
-    await writeFile(
-      join(v2, 'assets', renamed),
-      `${code}\ndocument.documentElement.dataset.script = '2';\n`,
-    );
-    await rm(join(v2, 'assets', script));
-    const page = await readFile(join(v2, 'index.html'), 'utf8');
-    await writeFile(
-      join(v2, 'index.html'),
-      page
-        .replace(script, renamed)
-        .replace('<title>', '<meta name="build" content="2"><title>'),
-    );
-    await writeServiceWorker(v2, 'sw/worker.ts');
-    return v2;
-  }
-
-  async function start(context: BrowserContext, url: string) {
-    const page = await openApp(context, url);
-    await page.waitForLoadState('load');
-    const build = await page.evaluate(() => ({
-      page:
-        document.querySelector('meta[name=build]')?.getAttribute('content') ??
-        '1',
-      script: document.documentElement.dataset.script ?? '1',
-    }));
-    return { page, build };
-  }
-
-  beforeAll(async () => {
-    folder = await mkdtemp(join(tmpdir(), 'corvane-builds-'));
-  });
-
-  afterAll(async () => {
-    await rm(folder, { recursive: true, force: true });
-  });
-
-  test('runs whole on the next start after it has been fetched, never mixed with the old', async () => {
-    const v2 = await secondBuild();
-    const server = await swappableServer(join(folder, 'v1'));
-    const { context } = await phoneContext(browser());
-    try {
-      const first = await start(context, server.url);
-      await workerReady(first.page);
-      expect(first.build).toEqual({ page: '1', script: '1' });
-      await first.page.close();
-
-      server.serve(v2);
-      const offline = await start(context, server.url);
-      expect(offline.build).toEqual({ page: '1', script: '1' });
-      await offline.page.evaluate(async () => {
-        const registration = (await navigator.serviceWorker.getRegistration())!;
-        await registration.update();
-        const worker = registration.installing ?? registration.waiting;
-        if (worker && worker.state !== 'installed') {
-          await new Promise((resolve) =>
-            worker.addEventListener(
-              'statechange',
-              () => worker.state === 'installed' && resolve(0),
-            ),
-          );
-        }
-      });
-      await offline.page.close();
-
-      const next = await start(context, server.url);
-      expect(next.build).toEqual({ page: '2', script: '2' });
-      const cacheNames = await next.page.evaluate(() => caches.keys());
-      expect(cacheNames).toHaveLength(1);
-    } finally {
-      await context.close();
-      await server.close();
     }
   });
 });

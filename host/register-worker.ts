@@ -1,11 +1,67 @@
 /**
- * Registers the service worker that lets the installed app start offline.
- * Only in the production build: in development it would serve stale files.
+ * Registers the service worker that lets the installed app start offline,
+ * and keeps an app that stays open up to date. Called before the app runs,
+ * while the boxes are those of the page as built. Only in the production
+ * build: in development it would serve stale files.
  */
 export function registerWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  const register = () =>
-    void navigator.serviceWorker.register('./sw.js', { scope: './' });
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // What the boxes held when the page was built, whatever was typed since.
+  const startTexts = boxTexts((box) => box.defaultValue);
+  const untouched = () =>
+    boxTexts((box) => box.value) === startTexts &&
+    !(document.activeElement instanceof HTMLInputElement);
+
+  const register = async () => {
+    const registration = await navigator.serviceWorker.register('./sw.js', {
+      scope: './',
+    });
+    // An installed app can stay open for days; coming back to it is when a
+    // new build is looked for.
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible')
+        registration.update().catch(() => {});
+      takeOverIfUntouched(registration, untouched);
+    });
+    registration.addEventListener('updatefound', () => {
+      const worker = registration.installing;
+      worker?.addEventListener('statechange', () => {
+        if (worker.state === 'installed')
+          takeOverIfUntouched(registration, untouched);
+      });
+    });
+    takeOverIfUntouched(registration, untouched);
+  };
+  if (document.readyState === 'complete') void register();
+  else window.addEventListener('load', () => void register(), { once: true });
+}
+
+/**
+ * Lets a waiting version take over and starts it at once, but only while
+ * nothing would be lost: no box holds anything but its start text and none
+ * is being typed in. Otherwise the version waits for the app's next start.
+ */
+let switching = false;
+
+function takeOverIfUntouched(
+  registration: ServiceWorkerRegistration,
+  untouched: () => boolean,
+): void {
+  const waiting = registration.waiting;
+  if (!waiting || !navigator.serviceWorker.controller || !untouched()) return;
+  if (switching) return;
+  switching = true;
+  navigator.serviceWorker.addEventListener(
+    'controllerchange',
+    () => {
+      // A page of the old build must not go on under the new worker.
+      if (untouched()) location.reload();
+    },
+    { once: true },
+  );
+  waiting.postMessage('take-over');
+}
+
+function boxTexts(read: (box: HTMLInputElement) => string): string {
+  return JSON.stringify([...document.querySelectorAll('input')].map(read));
 }

@@ -3,7 +3,7 @@
 import { mkdir } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from './browsers.mjs';
-import { serveDist } from './serve-dist.mjs';
+import { serve } from '../tooling/serve.mjs';
 
 const sizes = process.argv.slice(2).length
   ? process.argv.slice(2)
@@ -17,7 +17,7 @@ const sizes = process.argv.slice(2).length
       '390x360',
     ];
 
-const server = await serveDist();
+const server = await serve('dist');
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: chromiumArgs,

@@ -3,28 +3,20 @@
 // app starts with no network and never mixes files of two builds.
 //
 // A new build is fetched in the background while the old one runs, and takes
-// over once no page of the old one is open: on the app's next start.
+// over once no page of the old one is open (the app's next start), or when
+// a page that holds nothing typed asks it to.
+import { cachePrefix, fill, type Manifest } from './precache';
 
 declare const self: ServiceWorkerGlobalScope;
-// Written in by the build: the files of this version (relative to the
-// worker) and a digest of their contents.
-declare const PRECACHE: readonly string[];
+// Written in by the build.
+declare const PRECACHE: Manifest;
 declare const VERSION: string;
 
-const prefix = 'corvane-';
-const cacheName = `${prefix}${VERSION}`;
-const indexUrl = new URL('./', self.location.href).href;
+const cacheName = `${cachePrefix}${VERSION}`;
+const start = new URL('./', self.location.href);
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches
-      .open(cacheName)
-      .then((cache) =>
-        cache.addAll(
-          PRECACHE.map((url) => new Request(url, { cache: 'reload' })),
-        ),
-      ),
-  );
+  event.waitUntil(fill(cacheName, PRECACHE));
 });
 
 self.addEventListener('activate', (event) => {
@@ -34,26 +26,34 @@ self.addEventListener('activate', (event) => {
       .then((names) =>
         Promise.all(
           names
-            .filter((name) => name.startsWith(prefix) && name !== cacheName)
+            .filter(
+              (name) => name.startsWith(cachePrefix) && name !== cacheName,
+            )
             .map((name) => caches.delete(name)),
         ),
       ),
   );
 });
 
+self.addEventListener('message', (event) => {
+  if (event.data === 'take-over') void self.skipWaiting();
+});
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
-  if (request.method !== 'GET' || !request.url.startsWith(indexUrl)) return;
+  if (request.method !== 'GET' || !request.url.startsWith(start.href)) return;
   const url = new URL(request.url);
   const isStart =
     request.mode === 'navigate' &&
-    (url.pathname === new URL(indexUrl).pathname ||
-      url.pathname.endsWith('/index.html'));
+    (url.pathname === start.pathname || url.pathname.endsWith('/index.html'));
+  // A start also puts back whatever has gone from the cache (the person
+  // cleared it, say), so the next start without a network still works.
+  if (isStart) event.waitUntil(fill(cacheName, PRECACHE).catch(() => {}));
   event.respondWith(
     caches.open(cacheName).then(async (cache) => {
       // Hosts often send Vary: Origin, and a module script asks with an Origin
       // the precache request did not carry; each file is cached once anyway.
-      const cached = await cache.match(isStart ? indexUrl : request, {
+      const cached = await cache.match(isStart ? start.href : request, {
         ignoreSearch: isStart,
         ignoreVary: true,
       });
@@ -61,4 +61,3 @@ self.addEventListener('fetch', (event) => {
     }),
   );
 });
-export {};

@@ -1,17 +1,18 @@
 import { createHash } from 'node:crypto';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
-import ts from 'typescript';
+import { build } from 'rolldown';
 import type { Plugin } from 'vite';
 
 const workerFile = 'sw.js';
+const workerSource = 'sw/worker.ts';
 
 /**
- * Compiles the service worker and writes into it the list of every file of
- * the finished build and a digest of their contents: any change to the build
- * changes the worker, which is how browsers learn of a new version.
+ * Bundles the service worker and writes into it every file of the finished
+ * build with its digest: any change to the build changes the worker, which is
+ * how browsers learn of a new version.
  */
-export function serviceWorker(options: { source: string }): Plugin {
+export function serviceWorker(): Plugin {
   let outDir = 'dist';
   return {
     name: 'service-worker',
@@ -20,37 +21,37 @@ export function serviceWorker(options: { source: string }): Plugin {
       outDir = config.build.outDir;
     },
     async closeBundle() {
-      await writeServiceWorker(outDir, options.source);
+      await writeServiceWorker(outDir);
     },
   };
 }
 
 /** Writes sw.js for the build in `outDir`. */
-export async function writeServiceWorker(
-  outDir: string,
-  source: string,
-): Promise<void> {
+export async function writeServiceWorker(outDir: string): Promise<void> {
   const files = (await listFiles(outDir))
     .filter((file) => file !== workerFile)
     .sort();
-  const digest = createHash('sha256');
+  const precache: Record<string, string> = {};
   for (const file of files) {
-    digest.update(file).update(await readFile(join(outDir, file)));
+    // The page itself is cached as the scope's own URL, the address it starts at.
+    const url = file === 'index.html' ? './' : file;
+    precache[url] = createHash('sha256')
+      .update(await readFile(join(outDir, file)))
+      .digest('hex');
   }
-  const version = digest.digest('hex').slice(0, 16);
-  // The page itself is cached as the scope's own URL, the address it starts at.
-  const precache = files.map((file) => (file === 'index.html' ? './' : file));
-  const { outputText } = ts.transpileModule(await readFile(source, 'utf8'), {
-    compilerOptions: {
-      target: ts.ScriptTarget.ES2020,
-      module: ts.ModuleKind.ESNext,
-    },
+  const manifest = JSON.stringify(precache);
+  const version = createHash('sha256')
+    .update(manifest)
+    .digest('hex')
+    .slice(0, 16);
+  const bundle = await build({
+    input: workerSource,
+    write: false,
+    output: { format: 'iife', minify: true },
+    transform: { target: 'es2020' },
   });
-  const header = `const PRECACHE = ${JSON.stringify(precache)};\nconst VERSION = ${JSON.stringify(version)};\n`;
-  await writeFile(
-    join(outDir, workerFile),
-    header + outputText.replace(/^export \{\};\s*$/m, ''),
-  );
+  const header = `const PRECACHE = ${manifest};\nconst VERSION = ${JSON.stringify(version)};\n`;
+  await writeFile(join(outDir, workerFile), header + bundle.output[0].code);
 }
 
 async function listFiles(dir: string): Promise<string[]> {

@@ -1,0 +1,37 @@
+// `npm start`: builds the app, then serves dist/ on this machine and the
+// local network until it is told to stop (Ctrl-C, SIGINT or SIGTERM).
+// `npm run preview` (--no-build) serves the build that is there.
+import { spawn } from 'node:child_process';
+import { networkInterfaces } from 'node:os';
+import { serve } from '../tooling/serve.mjs';
+
+/** @type {import('node:child_process').ChildProcess | undefined} */
+let build;
+/** @type {Awaited<ReturnType<typeof serve>> | undefined} */
+let server;
+
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
+  process.on(signal, async () => {
+    build?.kill(signal);
+    await server?.close();
+    process.exit(0);
+  });
+}
+
+if (!process.argv.includes('--no-build')) {
+  const built = await new Promise((resolve) => {
+    build = spawn('npm', ['run', 'build'], { stdio: 'inherit' });
+    build.on('exit', (code) => resolve(code === 0));
+  });
+  build = undefined;
+  if (!built) process.exit(1);
+}
+
+server = await serve('dist', { host: '0.0.0.0', port: 4173 });
+const addresses = Object.values(networkInterfaces())
+  .flat()
+  .filter((entry) => entry && entry.family === 'IPv4' && !entry.internal);
+console.log(`\n  Local:   http://localhost:${server.port}/`);
+for (const entry of addresses)
+  console.log(`  Network: http://${entry?.address}:${server.port}/`);
+console.log('\n  Ctrl-C stops it.');
