@@ -4,7 +4,6 @@ import { prerender } from './tooling/prerender.ts';
 import { securityHeaders } from './tooling/serve.mjs';
 import { serviceWorker } from './tooling/service-worker.ts';
 
-
 // The dev server injects stylesheets as <style> elements, which the page's
 // policy refuses; the built page inlines its one stylesheet by hash instead.
 const devStylePolicy: Plugin = {
