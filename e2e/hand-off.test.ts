@@ -103,6 +103,27 @@ describe('the page in Chromium', () => {
     await context.close();
   });
 
+  test('an Enter held down opens one chat, and each new press one more', async () => {
+    const { context, chats } = await phoneContext(browser());
+    const page = await openApp(context, baseUrl);
+    await page.locator('input[name=phone]').fill('51234567');
+    await page.locator('input[name=phone]').focus();
+    const hold = async () => {
+      // The first keydown and twenty auto-repeats, as a held key sends them.
+      for (let i = 0; i < 21; i++) await page.keyboard.down('Enter');
+      await page.keyboard.up('Enter');
+    };
+    await hold();
+    await page.getByRole('button').focus();
+    await hold();
+    await page.waitForTimeout(300);
+    expect(chats).toEqual([
+      'https://wa.me/96551234567',
+      'https://wa.me/96551234567',
+    ]);
+    await context.close();
+  });
+
   test('resizing the viewport, as the on-screen keyboard does, keeps texts and selection', async () => {
     const { context } = await phoneContext(browser());
     const page = await openApp(context, baseUrl);

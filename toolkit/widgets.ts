@@ -91,9 +91,19 @@ export function form(options: {
     event.preventDefault();
     options.onSubmit();
   };
-  return html`<form class="tk-form" novalidate @submit=${submit}>
+  return html`<form
+    class="tk-form"
+    novalidate
+    @submit=${submit}
+    @keydown=${ignoreHeldEnter}
+  >
     ${options.children}
   </form>`;
+}
+
+/** A key held down is one press: its auto-repeats submit nothing. */
+export function ignoreHeldEnter(event: KeyboardEvent): void {
+  if (event.key === 'Enter' && event.repeat) event.preventDefault();
 }
 
 /** A single-line outlined input box bound to a text model; its hint names it. */
