@@ -18,7 +18,11 @@ export default defineConfig({
   plugins: [
     devStylePolicy,
     bundledAssets(['images/kelto3.jpg']),
-    prerender({ entry: '/app/main.ts', container: '#app' }),
+    prerender({
+      entry: '/app/main.ts',
+      root: 'MyApp',
+      container: '<div id="app"></div>',
+    }),
     serviceWorker(),
   ],
   build: {

@@ -46,6 +46,13 @@ describe('the page in Chromium', () => {
     const [heading, ...fullWidth] = edges;
     expect(heading![1]).toBe(fullWidth[0]![1]);
     expect(new Set(fullWidth.map(String)).size).toBe(1);
+    // The theme's green, with the label colour that reads on it.
+    expect(
+      await send.evaluate((button) => {
+        const { backgroundColor, color } = getComputedStyle(button);
+        return [backgroundColor, color];
+      }),
+    ).toEqual(['rgb(76, 175, 80)', 'rgb(0, 0, 0)']);
 
     await phone.fill('51234567');
     const popup = page.waitForEvent('popup');

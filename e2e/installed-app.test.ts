@@ -107,7 +107,7 @@ describe('the installed app', () => {
     await context.close();
   });
 
-  test('keeps what was typed before the script arrived', async () => {
+  test('keeps what was typed before the script arrived, in the same box, and a press then harms nothing', async () => {
     const { context, chats } = await phoneContext(browser());
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -122,11 +122,22 @@ describe('the installed app', () => {
     await expect(page.locator('#app[data-prerendered]').count()).resolves.toBe(
       1,
     );
+    await phone.evaluate((box) => ((box as any).typedEarly = true));
+    await phone.press('Enter');
+    await page.getByRole('button').tap();
+    await phone.focus();
 
     release();
     await page
       .locator('#app:not([data-prerendered])')
       .waitFor({ state: 'attached' });
+    expect(page.url()).toBe(baseUrl);
+    expect(
+      await phone.evaluate((box) => [
+        (box as any).typedEarly,
+        document.activeElement === box,
+      ]),
+    ).toEqual([true, true]);
     await phone.pressSequentially('4567');
     await expect(phone.inputValue()).resolves.toBe('51234567');
     await phone.press('Enter');

@@ -1,20 +1,21 @@
+import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { GlobalRegistrator } from '@happy-dom/global-registrator';
-import { createServer, type Plugin } from 'vite';
-
-const phoneViewport = { width: 390, height: 844 };
+import { promisify } from 'node:util';
+import type { Plugin } from 'vite';
 
 /**
- * Renders the first screen into index.html at build time and inlines the
- * stylesheet, so the page is on screen after one round trip, before any
- * script arrives; the script then takes over (toolkit/take-over.ts).
+ * Renders the first screen into index.html at build time and inlines the one
+ * stylesheet (the widgets' CSS and the rules of their style classes), so the
+ * page is on screen after one round trip, before any script arrives. The
+ * script then adopts that very markup (toolkit/run-app.ts).
  *
- * The Content-Security-Policy allows no inline style attribute, so the
- * element styles the toolkit sets through the CSSOM become classes, and the
- * inlined stylesheet is allowed by its hash.
+ * The page's policy allows the inlined stylesheet by its hash.
  */
 export function prerender(options: {
+  /** The module that exports the application root, and the export's name. */
   entry: string;
+  root: string;
+  /** The element of index.html the screen goes into, exactly as written there. */
   container: string;
 }): Plugin {
   return {
@@ -23,96 +24,54 @@ export function prerender(options: {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        const screen = await renderScreen(html, options);
-        const bundle = context.bundle ?? {};
+        const screen = await renderPage(options.entry, options.root);
+        let page = html;
         let css = '';
-        for (const [fileName, output] of Object.entries(bundle)) {
-          if (output.type === 'asset' && fileName.endsWith('.css')) {
-            css += String(output.source);
-            delete bundle[fileName];
-          }
+        for (const [fileName, output] of Object.entries(context.bundle ?? {})) {
+          if (output.type !== 'asset' || !fileName.endsWith('.css')) continue;
+          css += String(output.source);
+          delete context.bundle![fileName];
+          page = withoutLinkTo(page, fileName);
         }
-        return inline(screen, css);
+        return inline(page, options.container, screen.html, css + screen.css);
       },
     },
   };
 }
 
-async function renderScreen(
-  html: string,
-  options: { entry: string; container: string },
-): Promise<string> {
-  // A dev server sets NODE_ENV for the whole process, which would turn the
-  // rest of this production build into a development one.
-  const nodeEnv = process.env.NODE_ENV;
-  const server = await createServer({
-    configFile: false,
-    mode: 'production',
-    logLevel: 'silent',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-  });
-  GlobalRegistrator.register({
-    url: 'http://localhost/',
-    ...phoneViewport,
-    settings: {
-      disableJavaScriptFileLoading: true,
-      disableCSSFileLoading: true,
-      disableJavaScriptEvaluation: true,
-      handleDisabledFileLoadingAsSuccess: true,
-    },
-  });
-  try {
-    document.write(html);
-    const entry = await server.ssrLoadModule(options.entry);
-    entry.main();
-    const container = document.querySelector<HTMLElement>(options.container)!;
-    container.setAttribute('data-prerendered', '');
-    for (const box of container.querySelectorAll('input'))
-      box.setAttribute('value', box.value);
-    for (const comment of walkComments(container)) comment.remove();
-    return `<!doctype html>\n${document.documentElement.outerHTML}`;
-  } finally {
-    await GlobalRegistrator.unregister();
-    await server.close();
-    process.env.NODE_ENV = nodeEnv;
-  }
-}
-
-function walkComments(root: Node): Comment[] {
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_COMMENT);
-  const comments: Comment[] = [];
-  while (walker.nextNode()) comments.push(walker.currentNode as Comment);
-  return comments;
-}
-
-/** Moves style attributes into classes and the stylesheet into the page. */
-function inline(html: string, css: string): string {
-  const classes = new Map<string, string>();
-  const withClasses = html.replace(
-    /<([a-z0-9-]+)([^>]*?)\sstyle="([^"]*)"([^>]*)>/g,
-    (_tag, name: string, before: string, style: string, after: string) => {
-      const declarations = style
-        .replaceAll('&quot;', '"')
-        .replaceAll('&amp;', '&');
-      let className = classes.get(declarations);
-      if (!className) {
-        className = `pr${classes.size}`;
-        classes.set(declarations, className);
-      }
-      const rest = `${before}${after}`;
-      return /\sclass="/.test(rest)
-        ? `<${name}${rest.replace(/\sclass="([^"]*)"/, ` class="$1 ${className}"`)}>`
-        : `<${name}${rest} class="${className}">`;
-    },
+async function renderPage(entry: string, root: string) {
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    ['tooling/render-page.mjs', entry, root],
+    { maxBuffer: 16 * 1024 * 1024 },
   );
-  const rules = [...classes]
-    .map(([declarations, name]) => `.${name}{${declarations}}`)
-    .join('');
-  const style = css + rules;
-  const hash = createHash('sha256').update(style).digest('base64');
-  return withClasses
-    .replace(/<link rel="stylesheet"[^>]*>\s*/g, '')
-    .replace('</head>', `<style>${style}</style></head>`)
+  return JSON.parse(stdout) as { title: string; html: string; css: string };
+}
+
+function withoutLinkTo(html: string, fileName: string): string {
+  // Whatever the order of its attributes, the tag that names the file.
+  const link = new RegExp(
+    `<link\\b[^>]*\\bhref="[^"]*${escape(fileName)}"[^>]*>\\s*`,
+  );
+  if (!link.test(html)) throw new Error(`prerender: no <link> to ${fileName}`);
+  return html.replace(link, '');
+}
+
+function inline(html: string, container: string, screen: string, css: string) {
+  if (!html.includes(container))
+    throw new Error(`prerender: index.html has no ${container}`);
+  const close = container.slice(container.lastIndexOf('</'));
+  const open = container.slice(0, -close.length);
+  const hash = createHash('sha256').update(css).digest('base64');
+  return html
+    .replace(
+      container,
+      `${open.replace(/>$/, ' data-prerendered>')}${screen}${close}`,
+    )
+    .replace('</head>', `<style>${css}</style></head>`)
     .replace("style-src 'self'", `style-src 'self' 'sha256-${hash}'`);
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

@@ -1,6 +1,6 @@
 import { noChange } from 'lit-html';
+import { AsyncDirective } from 'lit-html/async-directive.js';
 import {
-  Directive,
   directive,
   PartType,
   type ElementPart,
@@ -19,10 +19,10 @@ const boxEvents = [
   'focus',
 ] as const;
 
-class BindModel extends Directive {
+class BindModel extends AsyncDirective {
   #box?: HTMLInputElement;
   #model?: TextInputModel;
-  #unsubscribe?: () => void;
+  #detach?: () => void;
 
   constructor(part: PartInfo) {
     super(part);
@@ -37,17 +37,37 @@ class BindModel extends Directive {
 
   override update(part: ElementPart, [model]: [TextInputModel]): unknown {
     const box = part.element as HTMLInputElement;
-    if (box !== this.#box || model !== this.#model) this.#attach(box, model);
+    if (box !== this.#box || model !== this.#model || !this.#detach)
+      this.#attach(box, model);
     return noChange;
   }
 
+  // A box that has left the screen neither hears its model nor writes to it.
+  protected override disconnected(): void {
+    this.#detach?.();
+    this.#detach = undefined;
+  }
+
+  protected override reconnected(): void {
+    if (this.#box && this.#model) this.#attach(this.#box, this.#model);
+  }
+
   #attach(box: HTMLInputElement, model: TextInputModel): void {
-    this.#unsubscribe?.();
+    this.#detach?.();
+    const first = this.#box === undefined;
     this.#box = box;
     this.#model = model;
     const read = () => model.syncFromBox(box.value, selectionOf(box));
+    // A box met for the first time that holds what was typed into the page
+    // before its script ran gives that to its model; otherwise the box shows
+    // its model's text.
+    if (first && box.value !== box.defaultValue) read();
     for (const type of boxEvents) box.addEventListener(type, read);
-    this.#unsubscribe = model.subscribe(() => show(box, model));
+    const unsubscribe = model.subscribe(() => show(box, model));
+    this.#detach = () => {
+      for (const type of boxEvents) box.removeEventListener(type, read);
+      unsubscribe();
+    };
     show(box, model);
   }
 }
@@ -63,6 +83,10 @@ function selectionOf(box: HTMLInputElement): TextSelection {
 
 function show(box: HTMLInputElement, model: TextInputModel): void {
   if (box.value !== model.text) box.value = model.text;
+  // Only the box being typed in has a cursor to keep: moving the selection
+  // of another can focus it on some phones and raise the keyboard. Where a
+  // tap then puts the cursor is the person's choice, not the model's.
+  if (box.ownerDocument.activeElement !== box) return;
   const { start, end, direction } = model.selection;
   const now = selectionOf(box);
   if (now.start !== start || now.end !== end || now.direction !== direction) {

@@ -7,7 +7,6 @@ export { TextInputModel, type TextSelection } from './text-input-model';
 export {
   lightThemeFrom,
   materialGreen,
-  contrastRatio,
   type Theme,
   type ColorSwatch,
 } from './theme';

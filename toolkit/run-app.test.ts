@@ -1,52 +1,97 @@
-import { html } from 'lit-html';
 import { describe, expect, test } from 'vitest';
-import { bindModel } from './bind-model';
-import { runApp } from './run-app';
+import { renderToString } from './render-to-string';
+import { runApp, type ApplicationRoot } from './run-app';
 import { TextInputModel } from './text-input-model';
 import { lightThemeFrom, materialGreen } from './theme';
+import { form, inputBox, raisedButton } from './widgets';
 
 const nextFrame = () =>
   new Promise((resolve) => requestAnimationFrame(resolve));
 
-describe('runApp', () => {
-  test('applies the description and rebuilds the home page when the viewport resizes', async () => {
-    const model = new TextInputModel('965');
-    let builds = 0;
-    const home = {
-      build: () => {
-        builds++;
-        return html`<input ${bindModel(model)} />`;
-      },
-    };
-    const container = document.createElement('div');
-    document.body.replaceChildren(container);
+function app(onSubmit: () => void = () => {}) {
+  const phone = new TextInputModel('965');
+  let builds = 0;
+  const home = {
+    build: () => {
+      builds++;
+      return form({
+        onSubmit,
+        children: [
+          inputBox({
+            name: 'phone',
+            model: phone,
+            hint: 'رقم الهاتف',
+            cornerRadius: 32,
+            textColor: '#fff',
+            hintColor: '#ccc',
+          }),
+          raisedButton({ label: 'ارسال', cornerRadius: 24 }),
+        ],
+      });
+    },
+  };
+  const root: ApplicationRoot = {
+    build: () => ({
+      title: 'Corvane Whatsapp',
+      theme: lightThemeFrom(materialGreen),
+      supportedLocales: ['en-US'],
+      home,
+    }),
+  };
+  return { root, phone, builds: () => builds };
+}
 
-    runApp(
-      {
-        build: () => ({
-          title: 'Corvane Whatsapp',
-          theme: lightThemeFrom(materialGreen),
-          supportedLocales: ['en-US'],
-          home,
-        }),
-      },
-      container,
-    );
+function container(html = '') {
+  const element = document.createElement('div');
+  element.innerHTML = html;
+  document.body.replaceChildren(element);
+  return element;
+}
+
+describe('runApp', () => {
+  test('applies the description and rebuilds the home page in place when the viewport resizes', async () => {
+    const { root, builds } = app();
+    const element = container();
+    runApp(root, element);
     expect(document.title).toBe('Corvane Whatsapp');
     expect([
       document.documentElement.lang,
       document.documentElement.dir,
     ]).toEqual(['en-US', 'ltr']);
 
-    const box = container.querySelector('input')!;
+    const box = element.querySelector('input')!;
     box.value = '96551234567';
     box.dispatchEvent(new Event('input'));
     window.dispatchEvent(new Event('resize'));
     window.dispatchEvent(new Event('resize'));
     await nextFrame();
 
-    expect(builds).toBe(2);
-    expect(container.querySelector('input')).toBe(box);
+    expect(builds()).toBe(2);
+    expect(element.querySelector('input')).toBe(box);
     expect(box.value).toBe('96551234567');
+  });
+
+  test('adopts a screen rendered ahead: the same elements, with what was typed and where', () => {
+    let sent = 0;
+    const ahead = app();
+    const element = container(renderToString(ahead.root).html);
+    element.setAttribute('data-prerendered', '');
+    const early = element.querySelector('input')!;
+    expect(early.value).toBe('965');
+    early.focus();
+    early.value = '9655123';
+    early.setSelectionRange(3, 5);
+
+    const live = app(() => sent++);
+    runApp(live.root, element);
+
+    expect(element.hasAttribute('data-prerendered')).toBe(false);
+    expect(element.querySelector('input')).toBe(early);
+    expect(element.querySelectorAll('input')).toHaveLength(1);
+    expect(live.phone.text).toBe('9655123');
+    expect(document.activeElement).toBe(early);
+    expect([early.selectionStart, early.selectionEnd]).toEqual([3, 5]);
+    element.querySelector('form')!.requestSubmit();
+    expect(sent).toBe(1);
   });
 });

@@ -1,13 +1,13 @@
+import { hydrate } from '@lit-labs/ssr-client';
 import { render } from 'lit-html';
-import { readPrerendered, takeOver, whenPrerenderedSettles } from './take-over';
-import type { Theme } from './theme';
+import { applyTheme, type Theme } from './theme';
 import type { Widget } from './widgets';
 
 /** What an application root describes: everything the window shows of it. */
 export interface ApplicationDescription {
   readonly title: string;
   readonly theme: Theme;
-  /** BCP 47 tags; the first decides the document's language and direction. */
+  /** BCP 47 tags; the first is the document's language. */
   readonly supportedLocales: readonly string[];
   readonly home: Widget;
 }
@@ -17,37 +17,30 @@ export interface ApplicationRoot {
   build(): ApplicationDescription;
 }
 
-const rtlLanguages = new Set([
-  'ar',
-  'fa',
-  'he',
-  'ur',
-  'ps',
-  'sd',
-  'yi',
-  'ug',
-  'dv',
-]);
+/** Marks a container whose screen was rendered ahead, when the app was built. */
+export const prerenderedMark = 'data-prerendered';
 
 /**
  * Makes `root` the root of the user interface inside `container` and keeps
  * its home page on screen, asking for it again whenever the viewport changes
  * size (the on-screen keyboard does that), as a toolkit may at any time.
+ *
+ * A screen rendered ahead into the page is adopted, not replaced: the boxes
+ * a person may already have typed into stay the very same elements.
  */
 export function runApp(
   root: ApplicationRoot,
   container: HTMLElement = document.body,
 ): void {
-  whenPrerenderedSettles(container, () => start(root, container));
-}
-
-function start(root: ApplicationRoot, container: HTMLElement): void {
   const app = root.build();
   applyDocumentSettings(app);
-  const prerendered = readPrerendered(container);
   const show = () => render(app.home.build(), container);
-  show();
-  takeOver(container, prerendered);
+  if (container.hasAttribute(prerenderedMark)) {
+    adopt(app.home, container);
+    container.removeAttribute(prerenderedMark);
+  } else {
+    show();
+  }
 
   let pending = 0;
   const showSoon = () => {
@@ -61,20 +54,22 @@ function start(root: ApplicationRoot, container: HTMLElement): void {
   window.visualViewport?.addEventListener('resize', showSoon);
 }
 
-function applyDocumentSettings(app: ApplicationDescription): void {
-  const locale = app.supportedLocales[0] ?? 'en-US';
-  const root = document.documentElement;
-  root.lang = locale;
-  root.dir = rtlLanguages.has(locale.split('-')[0]!.toLowerCase())
-    ? 'rtl'
-    : 'ltr';
-  document.title = app.title;
-
-  const { swatch, onPrimary } = app.theme;
-  root.style.setProperty('--tk-primary', swatch.primary);
-  root.style.setProperty('--tk-on-primary', onPrimary);
-  for (const [shade, color] of Object.entries(swatch.shades)) {
-    root.style.setProperty(`--tk-primary-${shade}`, color);
+function adopt(home: Widget, container: HTMLElement): void {
+  try {
+    hydrate(home.build(), container);
+  } catch {
+    // Markup from another build (a host that rewrote the page, say) cannot
+    // be adopted; a fresh screen is still a working one.
+    container.replaceChildren();
+    render(home.build(), container);
   }
-  root.style.colorScheme = app.theme.brightness;
+}
+
+function applyDocumentSettings(app: ApplicationDescription): void {
+  const root = document.documentElement;
+  root.lang = app.supportedLocales[0] ?? 'en-US';
+  // The only layout direction the widgets are drawn for.
+  root.dir = 'ltr';
+  document.title = app.title;
+  applyTheme(app.theme);
 }

@@ -1,25 +1,18 @@
-/** A Material colour swatch: the primary shade and its lighter and darker steps. */
+import { rootStyle } from './styles';
+
+/**
+ * A Material colour swatch: its primary shade and the lighter and darker
+ * steps the widgets draw with (the focus ring and the pressed button).
+ */
 export interface ColorSwatch {
   readonly primary: string;
-  readonly shades: Readonly<
-    Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>
-  >;
+  readonly shades: Readonly<Record<300 | 600, string>>;
 }
 
+/** The Material Design green palette. */
 export const materialGreen: ColorSwatch = {
   primary: '#4CAF50',
-  shades: {
-    50: '#E8F5E9',
-    100: '#C8E6C9',
-    200: '#A5D6A7',
-    300: '#81C784',
-    400: '#66BB6A',
-    500: '#4CAF50',
-    600: '#43A047',
-    700: '#388E3C',
-    800: '#2E7D32',
-    900: '#1B5E20',
-  },
+  shades: { 300: '#81C784', 600: '#43A047' },
 };
 
 export interface Theme {
@@ -41,8 +34,19 @@ export function lightThemeFrom(swatch: ColorSwatch): Theme {
   return { brightness: 'light', swatch, onPrimary };
 }
 
-/** WCAG 2 contrast ratio of two #RRGGBB colours, from 1 to 21. */
-export function contrastRatio(a: string, b: string): number {
+/** Gives the whole document the theme's colours, as one rule. */
+export function applyTheme(theme: Theme): void {
+  rootStyle({
+    '--tk-primary': theme.swatch.primary,
+    '--tk-primary-300': theme.swatch.shades[300],
+    '--tk-primary-600': theme.swatch.shades[600],
+    '--tk-on-primary': theme.onPrimary,
+    'color-scheme': theme.brightness,
+  });
+}
+
+// WCAG 2 contrast ratio of two #RRGGBB colours, from 1 to 21.
+function contrastRatio(a: string, b: string): number {
   const [lighter, darker] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (lighter! + 0.05) / (darker! + 0.05);
 }

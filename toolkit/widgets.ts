@@ -1,6 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { bindModel } from './bind-model';
-import { cssProps } from './css-props';
+import { styleClass } from './styles';
 import type { TextInputModel } from './text-input-model';
 import './widgets.css';
 
@@ -29,8 +29,7 @@ export function backgroundPicture(options: {
   return html`<div class="tk-background" aria-hidden="true">
     <img src=${options.asset} alt="" fetchpriority="high" />
     <div
-      class="tk-veil"
-      ${cssProps({ opacity: String(options.veilOpacity) })}
+      class="tk-veil ${styleClass({ opacity: String(options.veilOpacity) })}"
     ></div>
   </div>`;
 }
@@ -50,8 +49,7 @@ export function scrollColumn(options: {
 /** Empty space between blocks of a column. */
 export function gap(height: number): TemplateResult {
   return html`<div
-    class="tk-gap"
-    ${cssProps({ height: `${height}px` })}
+    class="tk-gap ${styleClass({ height: `${height}px` })}"
   ></div>`;
 }
 
@@ -70,7 +68,7 @@ export function textLabel(
     heading?: boolean;
   },
 ): TemplateResult {
-  const style = cssProps({
+  const style = styleClass({
     'font-size': `${options.size}px`,
     color: options.color,
     'text-align': options.align ?? 'start',
@@ -78,11 +76,16 @@ export function textLabel(
   });
   const lang = options.lang ?? nothing;
   return options.heading
-    ? html`<h1 class="tk-label" lang=${lang} ${style}>${text}</h1>`
-    : html`<p class="tk-label" lang=${lang} ${style}>${text}</p>`;
+    ? html`<h1 class="tk-label ${style}" lang=${lang}>${text}</h1>`
+    : html`<p class="tk-label ${style}" lang=${lang}>${text}</p>`;
 }
 
-/** A form: Enter in any of its boxes presses its submit button; it never navigates. */
+/**
+ * A form: Enter in any of its boxes presses its submit button. It never
+ * navigates: a press on a page whose script has not yet run (rendered ahead
+ * into the page) goes nowhere, rather than into the address or against the
+ * page's policy, which would stop the script from running at all.
+ */
 export function form(options: {
   onSubmit: () => void;
   children: readonly TemplateResult[];
@@ -93,6 +96,7 @@ export function form(options: {
   };
   return html`<form
     class="tk-form"
+    method="dialog"
     novalidate
     @submit=${submit}
     @keydown=${ignoreHeldEnter}
@@ -117,7 +121,7 @@ export function inputBox(options: {
   textColor: string;
   hintColor: string;
 }): TemplateResult {
-  const style = cssProps({
+  const style = styleClass({
     'border-radius': `${options.cornerRadius}px`,
     color: options.textColor,
     '--tk-hint-color': options.hintColor,
@@ -127,13 +131,13 @@ export function inputBox(options: {
       >${options.hint}</span
     >
     <input
-      class="tk-input"
+      class="tk-input ${style}"
       name=${options.name}
       type="text"
       inputmode=${options.numericKeyboard ? 'numeric' : 'text'}
       autocomplete="off"
       placeholder=${options.hint}
-      ${style}
+      value=${options.model.text}
       ${bindModel(options.model)}
     />
   </label>`;
@@ -145,11 +149,11 @@ export function raisedButton(options: {
   labelLang?: string;
   cornerRadius: number;
 }): TemplateResult {
+  const style = styleClass({ 'border-radius': `${options.cornerRadius}px` });
   return html`<button
-    class="tk-raised"
+    class="tk-raised ${style}"
     type="submit"
     lang=${options.labelLang ?? nothing}
-    ${cssProps({ 'border-radius': `${options.cornerRadius}px` })}
   >
     ${options.label}
   </button>`;

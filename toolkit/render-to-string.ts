@@ -1,0 +1,21 @@
+import { render } from '@lit-labs/ssr';
+import { collectResultSync } from '@lit-labs/ssr/lib/render-result.js';
+import type { ApplicationRoot } from './run-app';
+import { styleSheetText } from './styles';
+import { applyTheme } from './theme';
+
+/**
+ * The first screen of `root` as markup that `runApp` adopts, and the rules
+ * its widgets' classes and the theme need: rendered ahead, when the app is
+ * built, so the page shows before any script has arrived.
+ */
+export function renderToString(root: ApplicationRoot): {
+  title: string;
+  html: string;
+  css: string;
+} {
+  const app = root.build();
+  applyTheme(app.theme);
+  const html = collectResultSync(render(app.home.build()));
+  return { title: app.title, html, css: styleSheetText() };
+}
