@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { Builder, By, type WebDriver } from 'selenium-webdriver';
 import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
@@ -15,7 +15,6 @@ const webkitTest = engineTest(
   'apt-get install webkit2gtk-driver xvfb',
 );
 
-let server: ChildProcess;
 let driver: WebDriver;
 let proxy: Awaited<ReturnType<typeof recordingProxy>>;
 
@@ -40,28 +39,49 @@ async function until<T>(
   throw new Error(`timed out waiting for ${what}`);
 }
 
-// Now and then MiniBrowser never answers the new session (seen after other
-// browsers have run); a fresh driver and display then do. Without an
-// accessibility bridge or a session bus it has less to wait on.
+/**
+ * A virtual display of its own (MiniBrowser needs one): Xvfb picks a free
+ * display number and writes it to the pipe once it takes connections.
+ */
+async function startDisplay(): Promise<{ display: string; stop: () => void }> {
+  if (process.env.DISPLAY)
+    return { display: process.env.DISPLAY, stop: () => {} };
+  const xvfb = spawn(
+    'Xvfb',
+    ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+    { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] },
+  );
+  const number = await new Promise<string>((resolve, reject) => {
+    let written = '';
+    xvfb.stdio[3]!.on('data', (chunk: Buffer) => {
+      written += chunk;
+      if (written.includes('\n')) resolve(written.trim());
+    });
+    xvfb.on('exit', () => reject(new Error('Xvfb did not start')));
+  });
+  return { display: `:${number}`, stop: () => xvfb.kill() };
+}
+
 async function startWebKit(): Promise<{
-  server: ChildProcess;
+  stop: () => void;
   driver: WebDriver;
 }> {
   const port = await freePort();
-  // MiniBrowser needs a display; xvfb-run gives the driver (and so the
-  // browser it starts) a virtual one.
-  const display = process.env.DISPLAY ? [] : ['xvfb-run', '-a'];
-  const [command, ...args] = [...display, driverPath!, `--port=${port}`];
-  const server = spawn(command!, args, {
-    detached: true,
+  const screen = await startDisplay();
+  // Without an accessibility bridge or a session bus it has less to wait on.
+  const server = spawn(driverPath!, [`--port=${port}`], {
     stdio: 'ignore',
     env: {
       ...process.env,
+      DISPLAY: screen.display,
       NO_AT_BRIDGE: '1',
       DBUS_SESSION_BUS_ADDRESS: 'disabled:',
     },
   });
-  const stop = () => server.pid && process.kill(-server.pid);
+  const stop = () => {
+    server.kill();
+    screen.stop();
+  };
   try {
     await until(
       () =>
@@ -71,7 +91,7 @@ async function startWebKit(): Promise<{
       'WebKitWebDriver',
     );
     const proxyAddress = `127.0.0.1:${proxy.port}`;
-    const session = new Builder()
+    const driver = await new Builder()
       .usingServer(`http://127.0.0.1:${port}`)
       .withCapabilities({
         browserName: 'MiniBrowser',
@@ -83,43 +103,29 @@ async function startWebKit(): Promise<{
           proxyType: 'manual',
           httpProxy: proxyAddress,
           sslProxy: proxyAddress,
-          noProxy: ['localhost', new URL(baseUrl).hostname],
+          // One entry: with two, one start in three stalled.
+          noProxy: [new URL(baseUrl).hostname],
         },
       })
       .build();
-    let timer: NodeJS.Timeout | undefined;
-    const stalled = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error('MiniBrowser did not start')),
-        15_000,
-      );
-    });
-    try {
-      return { server, driver: await Promise.race([session, stalled]) };
-    } finally {
-      clearTimeout(timer);
-    }
+    return { stop, driver };
   } catch (error) {
     stop();
     throw error;
   }
 }
 
+let stop: (() => void) | undefined;
+
 beforeAll(async () => {
   if (!driverPath || !miniBrowser) return;
   proxy = await recordingProxy();
-  for (let attempt = 1; !driver; attempt++) {
-    try {
-      ({ server, driver } = await startWebKit());
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
-}, 120_000);
+  ({ stop, driver } = await startWebKit());
+}, 60_000);
 
 afterAll(async () => {
   await driver?.quit();
-  if (server?.pid) process.kill(-server.pid);
+  stop?.();
   await proxy?.close();
 });
 
