@@ -1,15 +1,19 @@
 import { callingCodeAt } from './calling-codes';
-import { separators, shownText } from './phone-text';
+import { numberStretches, separators, shownText } from './phone-text';
 
 /** What the phone-number metadata tells, once it has loaded. */
 export interface NumberRules {
   /** The E.164 digits of "+" followed by `digits`, when that is a possible number. */
   possible(digits: string): string | undefined;
   /**
-   * The E.164 digits of the first phone number in `text`; one written
-   * without a country code of its own belongs to `callingCode`'s country.
+   * The E.164 digits of the first of `candidates` that is a valid number;
+   * one written without a country code of its own belongs to `callingCode`'s
+   * country.
    */
-  inText(text: string, callingCode: string | undefined): string | undefined;
+  firstValid(
+    candidates: Iterable<string>,
+    callingCode: string | undefined,
+  ): string | undefined;
 }
 
 // The longest E.164 number plus a trunk prefix; and that behind a code box
@@ -91,5 +95,8 @@ function numberInText(shown: string, rules: NumberRules): string | undefined {
     lead && code
       ? shown.slice(lead[0].length - lead[2]!.length + code.length)
       : shown;
-  return rules.inText(text.slice(0, longestSearched), code ?? undefined);
+  return rules.firstValid(
+    numberStretches(text.slice(0, longestSearched)),
+    code ?? undefined,
+  );
 }

@@ -1,6 +1,5 @@
 import {
   parsePhoneNumberFromString,
-  searchPhoneNumbersInText,
   type CountryCode,
 } from 'libphonenumber-js/min';
 import metadata from 'libphonenumber-js/min/metadata';
@@ -12,9 +11,13 @@ export const numberRules: NumberRules = {
     const number = parsePhoneNumberFromString(`+${digits}`);
     return number?.isPossible() ? number.number.slice(1) : undefined;
   },
-  inText(text, callingCode) {
-    for (const found of searchPhoneNumbersInText(text, defaults(callingCode)))
-      return found.number.number.slice(1);
+  // What the library's own text search does, at 6 KB more.
+  firstValid(candidates, callingCode) {
+    const options = defaults(callingCode);
+    for (const candidate of candidates) {
+      const number = parsePhoneNumberFromString(candidate, options);
+      if (number?.isValid()) return number.number.slice(1);
+    }
     return undefined;
   },
 };

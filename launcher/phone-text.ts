@@ -10,13 +10,37 @@ const otherDigits = /[\u0660-\u0669\u06F0-\u06F9\uFF10-\uFF19]/g;
 const whatsAppLink =
   /(?:https?:\/\/)?(?:(?:www|api|web)\.)?(?:wa\.me\/|whatsapp\.com\/send\/?\?(?:[^\s#]*?&)?phone=|whatsapp:\/\/send\/?\?(?:[^\s#]*?&)?phone=)(?:\+|%2B)?([0-9]+)\S*/gi;
 
+// What people put between the digits of one number: spaces of every width,
+// dashes and minus signs, dots, brackets, slashes, the Arabic thousands and
+// decimal separators, and the invisible marks that copying from a contact
+// card or a chat brings along. Not line breaks, which part two numbers.
+const gaps =
+  '\\t \\u00A0\\u2000-\\u200F\\u202A-\\u202F\\u205F\\u2066-\\u2069\\u3000\\uFEFF\\u061C\\u066B\\u066C\\-\\u2010-\\u2015\\u2212\\uFE58\\uFE63\\uFF0D.\\u00B7\\u2024\\u30FB()[\\]{}/\\\\';
+
+/** Every character that may stand between the digits of a number. */
+export const separators = new RegExp(`[\\s${gaps}]`, 'g');
+
+// Digit groups with gaps between them, a "+" before the first.
+const numberRun = new RegExp(`\\+?[0-9]+(?:[${gaps}]+[0-9]+)*`, 'g');
+const groupGap = new RegExp(`[${gaps}]+`);
+// Enough groups for any number as written; a longer run is cut short.
+const mostGroups = 12;
+
 /**
- * Spaces of every width, dashes and minus signs, dots, brackets, slashes,
- * the Arabic thousands and decimal separators, and the invisible marks that
- * copying from a contact card or a chat brings along.
+ * Every stretch of consecutive digit groups in a shown text that could be
+ * one number, as "+"/digits and single spaces: in the order of the text and,
+ * from each group on, the longest stretch first.
  */
-export const separators =
-  /[\s\u00A0\u2000-\u200D\u202F\u205F\u3000\uFEFF\u061C\u066B\u066C\u200E\u200F\u202A-\u202E\u2066-\u2069\-\u2010-\u2015\u2212\uFE58\uFE63\uFF0D.\u00B7\u2024\u30FB()[\]{}/\\]/g;
+export function* numberStretches(shown: string): Generator<string> {
+  for (const [run] of shown.matchAll(numberRun)) {
+    const groups = run.split(groupGap).slice(0, mostGroups);
+    for (let start = 0; start < groups.length; start++) {
+      for (let end = groups.length; end > start; end--) {
+        yield groups.slice(start, end).join(' ');
+      }
+    }
+  }
+}
 
 /**
  * The text as a person reads it on screen: in display order, with ASCII
