@@ -5,10 +5,13 @@
 
 declare const self: ServiceWorkerGlobalScope;
 
-/** The files of a version (relative to the worker) and their SHA-256 digests. */
+/** The files of a version (relative to the worker), each with its SRI digest. */
 export type Manifest = Readonly<Record<string, string>>;
 
 export const cachePrefix = 'corvane-';
+// A cached file carries its digest, so a later version can tell whether it
+// may take the file over unchanged instead of fetching it again.
+const digestHeader = 'X-Corvane-Integrity';
 
 /**
  * Puts into `cacheName` every file of `manifest` it lacks: from an older
@@ -17,16 +20,16 @@ export const cachePrefix = 'corvane-';
  */
 export async function fill(cacheName: string, manifest: Manifest) {
   const cache = await caches.open(cacheName);
-  const others = (await caches.keys()).filter(
+  const older = (await caches.keys()).filter(
     (name) => name.startsWith(cachePrefix) && name !== cacheName,
   );
   await Promise.all(
-    Object.entries(manifest).map(async ([path, digest]) => {
+    Object.entries(manifest).map(async ([path, integrity]) => {
       const url = new URL(path, self.location.href).href;
       if (await cache.match(url, { ignoreVary: true })) return;
       const file =
-        (await fromOlderVersion(others, url, digest)) ??
-        (await fromNetwork(url, digest));
+        (await fromOlderVersion(older, url, integrity)) ??
+        (await fromNetwork(url, integrity));
       await cache.put(url, file);
     }),
   );
@@ -35,7 +38,7 @@ export async function fill(cacheName: string, manifest: Manifest) {
 async function fromOlderVersion(
   names: readonly string[],
   url: string,
-  digest: string,
+  integrity: string,
 ): Promise<Response | undefined> {
   for (const name of names) {
     const cached = await (
@@ -43,30 +46,18 @@ async function fromOlderVersion(
     ).match(url, {
       ignoreVary: true,
     });
-    if (!cached) continue;
-    const body = await cached.arrayBuffer();
-    if ((await sha256(body)) === digest) return rebuilt(cached, body);
+    if (cached?.headers.get(digestHeader) === integrity) return cached;
   }
   return undefined;
 }
 
-async function fromNetwork(url: string, digest: string): Promise<Response> {
-  const response = await fetch(url, { cache: 'reload' });
-  const body = await response.arrayBuffer();
-  if (!response.ok || (await sha256(body)) !== digest) {
-    throw new Error(`${url} is not the file this version was built with`);
-  }
-  return rebuilt(response, body);
-}
-
-function rebuilt(response: Response, body: ArrayBuffer): Response {
-  const { status, statusText, headers } = response;
-  return new Response(body, { status, statusText, headers });
-}
-
-async function sha256(body: ArrayBuffer): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', body));
-  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join(
-    '',
-  );
+async function fromNetwork(url: string, integrity: string): Promise<Response> {
+  // The browser checks the body against the digest and rejects the fetch of
+  // a file that is not the one built.
+  const response = await fetch(url, { cache: 'reload', integrity });
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  const headers = new Headers(response.headers);
+  headers.set(digestHeader, integrity);
+  const { status, statusText } = response;
+  return new Response(await response.blob(), { status, statusText, headers });
 }

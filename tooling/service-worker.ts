@@ -9,7 +9,7 @@ const workerSource = 'sw/worker.ts';
 
 /**
  * Bundles the service worker and writes into it every file of the finished
- * build with its digest: any change to the build changes the worker, which is
+ * build with its digest (as subresource integrity writes it): any change to the build changes the worker, which is
  * how browsers learn of a new version.
  */
 export function serviceWorker(): Plugin {
@@ -35,9 +35,10 @@ export async function writeServiceWorker(outDir: string): Promise<void> {
   for (const file of files) {
     // The page itself is cached as the scope's own URL, the address it starts at.
     const url = file === 'index.html' ? './' : file;
-    precache[url] = createHash('sha256')
+    const digest = createHash('sha256')
       .update(await readFile(join(outDir, file)))
-      .digest('hex');
+      .digest('base64');
+    precache[url] = `sha256-${digest}`;
   }
   const manifest = JSON.stringify(precache);
   const version = createHash('sha256')
