@@ -1,23 +1,8 @@
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { chromiumArgs, findChromium } from '../scripts/browsers.mjs';
+import { launchChromium, phoneViewport } from '../tooling/chromium.mjs';
 
-export const phone = { width: 390, height: 844 };
-
-/** Debian's (or the configured) Chromium, headless and off the network. */
-export function launchChromium(): Promise<Browser> {
-  const executablePath: string | undefined = findChromium();
-  if (!executablePath)
-    throw new Error(
-      'Chromium not found: set CHROME_PATH or put chromium on PATH',
-    );
-  return chromium.launch({ executablePath, args: chromiumArgs });
-}
+export { launchPersistentChromium } from '../tooling/chromium.mjs';
 
 /** One Chromium for the tests of a file: started before them, closed after. */
 export function chromiumForFile(): () => Browser {
@@ -31,29 +16,13 @@ export function chromiumForFile(): () => Browser {
   return () => browser!;
 }
 
-/** Chromium with a profile of its own on disk, as a person's browser has. */
-export function launchPersistentChromium(
-  profile: string,
-): Promise<BrowserContext> {
-  const executablePath: string | undefined = findChromium();
-  if (!executablePath)
-    throw new Error(
-      'Chromium not found: set CHROME_PATH or put chromium on PATH',
-    );
-  return chromium.launchPersistentContext(profile, {
-    executablePath,
-    args: chromiumArgs,
-    viewport: phone,
-  });
-}
-
 /**
  * A phone-sized context in which WhatsApp's links are answered here, so a test
  * sees each hand-off and nothing leaves the machine.
  */
 export async function phoneContext(
   browser: Browser,
-  size = phone,
+  size = phoneViewport,
 ): Promise<{ context: BrowserContext; chats: string[] }> {
   const context = await browser.newContext({
     viewport: size,

@@ -1,6 +1,6 @@
 import puppeteer, { type Browser } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
-import { findFirefox } from '../scripts/browsers.mjs';
+import { findFirefox, phoneViewport } from '../tooling/browsers.mjs';
 import { engineTest, readScreen } from './engines';
 import { recordingProxy } from './recording-proxy';
 
@@ -43,7 +43,7 @@ describe('in Gecko (Firefox)', () => {
     'the first use works: 965, type, Send, the WhatsApp link is requested',
     async () => {
       const page = await browser.newPage();
-      await page.setViewport({ width: 390, height: 844 });
+      await page.setViewport(phoneViewport);
       await page.goto(baseUrl);
       await page.waitForFunction(
         () => !document.querySelector('#app[data-prerendered]'),

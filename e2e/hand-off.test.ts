@@ -1,4 +1,5 @@
 import { describe, expect, inject, test } from 'vitest';
+import { phoneViewport } from '../tooling/browsers.mjs';
 import { chromiumForFile, openApp, phoneContext } from './chromium';
 
 const baseUrl = inject('baseUrl');
@@ -142,7 +143,7 @@ describe('the page in Chromium', () => {
 
     await page.setViewportSize({ width: 390, height: 360 });
     await page.evaluate(() => new Promise(requestAnimationFrame));
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(phoneViewport);
     await page.evaluate(() => new Promise(requestAnimationFrame));
 
     expect(

@@ -2,7 +2,11 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { Builder, By, type WebDriver } from 'selenium-webdriver';
 import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
-import { findMiniBrowser, findWebKitDriver } from '../scripts/browsers.mjs';
+import {
+  findMiniBrowser,
+  findWebKitDriver,
+  phoneViewport,
+} from '../tooling/browsers.mjs';
 import { engineTest, readScreen } from './engines';
 import { recordingProxy } from './recording-proxy';
 
@@ -133,7 +137,7 @@ describe('in WebKit (WebKitGTK)', () => {
   webkitTest(
     'the first use works: 965, type, Send, the WhatsApp link is requested',
     async () => {
-      await driver.manage().window().setRect({ width: 390, height: 844 });
+      await driver.manage().window().setRect(phoneViewport);
       await driver.get(baseUrl);
       const screen = await until(async () => {
         const read: any = await driver.executeScript(readScreen);

@@ -4,11 +4,20 @@ import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../scripts/browsers.mjs';
 import { buildApp } from '../tooling/build.mjs';
+import { launchChromium, phoneViewport } from '../tooling/chromium.mjs';
+import { writeFloor } from '../tooling/floor.mjs';
 import { serve } from '../tooling/serve.mjs';
-import { writeFloor } from './floor.mjs';
+
+/** @typedef {import('playwright-core').Browser} Browser */
+/**
+ * @typedef {object} Marks milliseconds from the start of the navigation
+ * @property {number | null} fcp first contentful paint
+ * @property {number | null} lcp largest contentful paint
+ * @property {number | null} ready first frame with the code box and Send laid out
+ * @property {number | null} live the script has adopted the screen
+ * @property {number | null} rules the phone metadata has arrived
+ */
 
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
@@ -19,23 +28,19 @@ const slowPhone = {
   uploadThroughput: (750e3 / 8) | 0,
 };
 const cpuSlowdown = 4;
-const viewport = { width: 390, height: 844 };
+const starts = /** @type {const} */ (['cold', 'warm']);
 
-// Runs in the page before anything else, the same for app and floor: records
-// paints, the largest contentful paint, and the first frame with the
-// prefilled code box and the Send button laid out.
+// Runs in the page before anything else, the same for app and floor.
 function observe() {
-  const marks = (window.__bench = {
-    fcp: null,
-    lcp: null,
-    ready: null,
-    live: null,
-    rules: null,
-  });
+  /** @type {Marks} */
+  const marks = { fcp: null, lcp: null, ready: null, live: null, rules: null };
+  Object.assign(window, { bench: marks });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name.includes('/phone-metadata-'))
-        marks.rules = entry.responseEnd;
+        marks.rules = /** @type {PerformanceResourceTiming} */ (
+          entry
+        ).responseEnd;
     }
   }).observe({ type: 'resource', buffered: true });
   new PerformanceObserver((list) => {
@@ -46,13 +51,14 @@ function observe() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-  const placed = (element) =>
-    element && element.getBoundingClientRect().height > 0;
+  const placed = (/** @type {Element | null} */ element) =>
+    element !== null && element.getBoundingClientRect().height > 0;
   const frame = () => {
     const code = document.querySelector('input[name=country-code]');
     if (
       marks.ready === null &&
-      code?.value === '965' &&
+      code instanceof HTMLInputElement &&
+      code.value === '965' &&
       placed(code) &&
       placed(document.querySelector('button'))
     ) {
@@ -71,9 +77,17 @@ function observe() {
   requestAnimationFrame(frame);
 }
 
+/**
+ * One start of the page at `url`, on the slow phone. A warm start comes
+ * after a first visit that left the page's worker in charge.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {{ warm: boolean, worker: string | null }} options
+ * @returns {Promise<Marks>}
+ */
 async function measure(browser, url, { warm, worker }) {
   const context = await browser.newContext({
-    viewport,
+    viewport: phoneViewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -95,29 +109,54 @@ async function measure(browser, url, { warm, worker }) {
   await cdp.send('Network.emulateNetworkConditions', slowPhone);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(url, { waitUntil: 'load' });
+  // Runs in the page, as observe() does.
+  const seen = () =>
+    /** @type {{ bench: Marks }} */ (/** @type {unknown} */ (window)).bench;
   await page.waitForFunction(
-    () => window.__bench.ready !== null && window.__bench.live !== null,
+    () => {
+      const { ready, live } = /** @type {{ bench: Marks }} */ (
+        /** @type {unknown} */ (window)
+      ).bench;
+      return ready !== null && live !== null;
+    },
     null,
     { timeout: 30_000 },
   );
+  // The app's phone metadata comes after its screen; give it a moment.
+  if (!worker)
+    await page
+      .waitForFunction(
+        () =>
+          /** @type {{ bench: Marks }} */ (/** @type {unknown} */ (window))
+            .bench.rules !== null,
+        null,
+        { timeout: 10_000 },
+      )
+      .catch(() => {});
   await page.waitForTimeout(200);
   // LCP stops at the first input; a click ends its measurement.
   await page.mouse.click(5, 5);
-  const marks = await page.evaluate(() => window.__bench);
+  const marks = await page.evaluate(seen);
   await context.close();
   return marks;
 }
 
-const median = (values) => {
-  const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
+/** @param {Array<number | null>} values */
+function median(values) {
+  const sorted = values.filter((value) => value !== null).sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+}
 
+/**
+ * Each file of `dist`, gzipped at the highest level, in bytes.
+ * @param {string} dist
+ */
 async function gzipSizes(dist) {
   const files = (await readdir(dist, { recursive: true, withFileTypes: true }))
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name));
+  /** @type {Record<string, number>} */
   const sizes = {};
   for (const file of files)
     sizes[file.slice(dist.length + 1)] = gzipSync(await readFile(file), {
@@ -132,21 +171,22 @@ await writeFloor('dist', floorDir);
 
 const app = await serve('dist');
 const floor = await serve(floorDir);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: chromiumArgs,
-});
-
+const browser = await launchChromium();
+const targets = {
+  app: { url: app.url, worker: null },
+  floor: { url: floor.url, worker: 'floor-sw.js' },
+};
+/** @type {Record<keyof typeof targets, Record<(typeof starts)[number], Marks[]>>} */
 const results = { app: { cold: [], warm: [] }, floor: { cold: [], warm: [] } };
 try {
   for (let run = 0; run < runs; run++) {
-    for (const start of ['cold', 'warm']) {
+    for (const start of starts) {
+      /** @type {Array<keyof typeof targets>} */
       const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
       for (const which of order) {
-        const target = which === 'app' ? app.url : floor.url;
-        const worker = which === 'app' ? null : 'floor-sw.js';
+        const { url, worker } = targets[which];
         results[which][start].push(
-          await measure(browser, target, { warm: start === 'warm', worker }),
+          await measure(browser, url, { warm: start === 'warm', worker }),
         );
       }
     }
@@ -159,38 +199,45 @@ try {
   await rm(floorDir, { recursive: true, force: true });
 }
 
+/** @param {number | undefined} value */
 const ms = (value) =>
-  value === null || Number.isNaN(value)
-    ? '   -'
+  value === undefined || Number.isNaN(value)
+    ? '    -'
     : `${Math.round(value)}`.padStart(5);
 console.log(
   `\nSlow phone: ${slowPhone.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU ${cpuSlowdown}x slower; median of ${runs} runs, ms\n`,
 );
 console.log('start  figure   app  floor  app/floor  budget');
-for (const start of ['cold', 'warm']) {
-  for (const figure of ['fcp', 'lcp', 'ready']) {
-    const a = median(results.app[start].map((m) => m[figure]));
-    const f = median(results.floor[start].map((m) => m[figure]));
+for (const start of starts) {
+  /** @param {keyof Marks} figure */
+  const of = (figure) => ({
+    app: median(results.app[start].map((marks) => marks[figure])),
+    floor: median(results.floor[start].map((marks) => marks[figure])),
+  });
+  for (const figure of /** @type {const} */ (['fcp', 'lcp', 'ready'])) {
+    const { app, floor } = of(figure);
+    const ratio = app / floor;
     const budget =
-      figure === 'fcp' ? '' : a / f <= 1.1 ? '<= 1.10 ok' : '<= 1.10 OVER';
+      figure === 'fcp' ? '' : ratio <= 1.1 ? '<= 1.10 ok' : '<= 1.10 OVER';
     console.log(
-      `${start.padEnd(6)} ${figure.padEnd(6)} ${ms(a)}  ${ms(f)}  ${(a / f).toFixed(2).padStart(9)}  ${budget}`,
+      `${start.padEnd(6)} ${figure.padEnd(6)} ${ms(app)}  ${ms(floor)}  ${ratio.toFixed(2).padStart(9)}  ${budget}`,
     );
   }
   console.log(
-    `${start.padEnd(6)} live   ${ms(median(results.app[start].map((m) => m.live)))}      -          -  (the script has taken over)`,
+    `${start.padEnd(6)} live   ${ms(of('live').app)}      -          -  (the script has adopted the screen)`,
   );
   console.log(
-    `${start.padEnd(6)} rules  ${ms(median(results.app[start].map((m) => m.rules)))}      -          -  (the phone metadata has arrived)`,
+    `${start.padEnd(6)} rules  ${ms(of('rules').app)}      -          -  (the phone metadata has arrived)`,
   );
 }
 
 const sizes = await gzipSizes('dist');
 const pictures = /\.(jpg|png|svg)$/;
-const firstPaint = sizes['index.html'];
+const firstPaint = sizes['index.html'] ?? 0;
 const all = Object.entries(sizes)
   .filter(([file]) => !pictures.test(file))
   .reduce((sum, [, size]) => sum + size, 0);
+/** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 console.log(
   `\nShipped, gzip: before first paint ${kb(firstPaint)} (budget 12 KB); in all, pictures aside ${kb(all)} (budget 50 KB)`,

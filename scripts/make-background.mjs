@@ -2,18 +2,18 @@
 // in Chromium's canvas and writes it as images/kelto3.jpg. Run it again only
 // to change the picture; the result is committed.
 import { writeFile } from 'node:fs/promises';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from './browsers.mjs';
+import { launchChromium } from '../tooling/chromium.mjs';
 
 const width = 1080;
 const height = 1920;
 const quality = 0.62;
 
+/** @param {{ width: number, height: number, quality: number }} size */
 function paint({ width, height, quality }) {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
-  const g = canvas.getContext('2d');
+  const g = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
 
   // A fixed seed keeps the picture the same from run to run.
   let seed = 965;
@@ -26,6 +26,12 @@ function paint({ width, height, quality }) {
   g.fillStyle = base;
   g.fillRect(0, 0, width, height);
 
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {number} r
+   * @param {string} color
+   */
   const glow = (x, y, r, color) => {
     const light = g.createRadialGradient(x, y, 0, x, y, r);
     light.addColorStop(0, color);
@@ -75,12 +81,7 @@ function paint({ width, height, quality }) {
   return canvas.toDataURL('image/jpeg', quality);
 }
 
-const executablePath = findChromium();
-if (!executablePath)
-  throw new Error(
-    'Chromium not found: set CHROME_PATH or put chromium on PATH',
-  );
-const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+const browser = await launchChromium();
 try {
   const page = await browser.newPage();
   const dataUrl = await page.evaluate(paint, { width, height, quality });

@@ -3,8 +3,7 @@
 // drawing keeps inside the safe circle. Run it again only when the SVG
 // changes; the PNGs are committed.
 import { readFile } from 'node:fs/promises';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from './browsers.mjs';
+import { launchChromium } from '../tooling/chromium.mjs';
 
 const svg = await readFile('public/icons/icon.svg', 'utf8');
 const source = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
@@ -19,10 +18,7 @@ const icons = [
   { file: 'icon-maskable-512.png', size: 512, opaque: true, scale: 0.7 },
 ];
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: chromiumArgs,
-});
+const browser = await launchChromium();
 try {
   for (const { file, size, opaque, scale } of icons) {
     const page = await browser.newPage({

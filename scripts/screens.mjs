@@ -1,8 +1,7 @@
 // Takes screenshots of the production build at phone and tablet sizes into
 // test-results/screens/, to look at what a person sees. Build first.
 import { mkdir } from 'node:fs/promises';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from './browsers.mjs';
+import { launchChromium } from '../tooling/chromium.mjs';
 import { serve } from '../tooling/serve.mjs';
 
 const sizes = process.argv.slice(2).length
@@ -18,10 +17,7 @@ const sizes = process.argv.slice(2).length
     ];
 
 const server = await serve('dist');
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: chromiumArgs,
-});
+const browser = await launchChromium();
 await mkdir('test-results/screens', { recursive: true });
 try {
   for (const size of sizes) {

@@ -6,18 +6,21 @@ import {
   findChromium,
   findFirefox,
   findMiniBrowser,
+  findOnPath,
   findWebKitDriver,
-} from './browsers.mjs';
+} from '../tooling/browsers.mjs';
 
+/** @param {string} line */
 const say = (line) => console.log(`\n[test] ${line}`);
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnSyncOptions} [options]
+ */
 function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
   return result.status ?? 1;
-}
-
-function onPath(command) {
-  return spawnSync('sh', ['-c', `command -v ${command}`]).status === 0;
 }
 
 function hasArabicFont() {
@@ -29,15 +32,43 @@ function hasArabicFont() {
 
 // Debian package → is it there already? Chromium runs most browser tests;
 // Firefox and WebKitGTK (under a virtual display) run one smoke test each.
+/** @type {Array<[string, () => boolean]>} */
 const needs = [
   ['chromium', () => Boolean(findChromium())],
-  ['fontconfig', () => onPath('fc-list')],
+  ['fontconfig', () => Boolean(findOnPath('fc-list'))],
   ['fonts-noto-core', hasArabicFont],
   ['firefox-esr', () => Boolean(findFirefox())],
   ['webkit2gtk-driver', () => Boolean(findWebKitDriver() && findMiniBrowser())],
-  ['xvfb', () => onPath('xvfb-run') && onPath('Xvfb')],
-  ['xauth', () => onPath('xauth')],
+  ['xvfb', () => Boolean(findOnPath('Xvfb'))],
 ];
+
+// A new machine may be running its own updates: wait for apt's locks rather
+// than fail at once. DPkg::Lock::Timeout covers installing; the package
+// lists' lock has no such setting, so that step is tried again.
+const lockWait = 600;
+
+/**
+ * @param {string[]} args
+ * @returns {number}
+ */
+function aptGet(args) {
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const deadline = Date.now() + lockWait * 1000;
+  for (;;) {
+    const result = spawnSync(
+      'apt-get',
+      ['-o', `DPkg::Lock::Timeout=${lockWait}`, ...args],
+      { env, stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' },
+    );
+    const locked = /Could not get lock/.test(result.stderr ?? '');
+    if (!locked || Date.now() > deadline) {
+      process.stderr.write(result.stderr ?? '');
+      return result.status ?? 1;
+    }
+    say('apt is busy (another install or update is running); waiting');
+    spawnSync('sleep', ['5']);
+  }
+}
 
 function ensureSystemPackages() {
   const missing = needs
@@ -63,10 +94,9 @@ function ensureSystemPackages() {
   say(
     `Installing what the browser tests need with apt-get: ${missing.join(' ')}`,
   );
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   if (
-    run('apt-get', ['update', '-qq'], { env }) !== 0 ||
-    run('sh', ['-c', `${command} -qq`], { env }) !== 0
+    aptGet(['update', '-qq']) !== 0 ||
+    aptGet(['install', '-y', '-qq', ...missing]) !== 0
   ) {
     console.error('[test] apt-get failed; see above.');
     process.exit(1);
@@ -81,6 +111,7 @@ function ensureSystemPackages() {
 const report = 'test-results/vitest.json';
 const totals = { passed: 0, failed: 0 };
 
+/** @param {string} [config] */
 function vitest(config) {
   rmSync(report, { force: true });
   const args = [
@@ -102,6 +133,7 @@ function vitest(config) {
   return status;
 }
 
+/** @type {Array<[string, () => number]>} */
 const steps = [
   ['lint', () => run('npm', ['run', 'lint'])],
   ['typecheck', () => run('npx', ['tsc', '-b'])],

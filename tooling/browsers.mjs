@@ -1,8 +1,17 @@
-// Where the browsers the tests and scripts drive are: a setting first, then PATH.
+// Where the browsers the tests and scripts drive are: a setting first, then
+// PATH. Only finds them; tooling/chromium.mjs starts Chromium.
 import { accessSync, constants, readdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-function onPath(names) {
+/** The phone screen the app is looked at on, unless a test says otherwise. */
+export const phoneViewport = { width: 390, height: 844 };
+
+/**
+ * The first of `names` that is an executable on PATH, as its full path.
+ * @param {...string} names
+ * @returns {string | undefined}
+ */
+export function findOnPath(...names) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of names) {
       if (isExecutable(join(dir, name))) return join(dir, name);
@@ -15,42 +24,34 @@ function onPath(names) {
 export function findChromium() {
   return (
     process.env.CHROME_PATH ||
-    onPath([
+    findOnPath(
       'chromium',
       'chromium-browser',
       'google-chrome-stable',
       'google-chrome',
-    ])
+    )
   );
 }
 
-/** Flags for a quiet Chromium on a machine without internet. */
-export const chromiumArgs = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-  '--disable-sync',
-  '--disable-quic',
-];
-
 /** Firefox's executable from FIREFOX_PATH or PATH, or undefined. */
 export function findFirefox() {
-  return process.env.FIREFOX_PATH || onPath(['firefox-esr', 'firefox']);
+  return process.env.FIREFOX_PATH || findOnPath('firefox-esr', 'firefox');
 }
 
 /** WebKitGTK's WebDriver server from WEBKIT_DRIVER_PATH or PATH, or undefined. */
 export function findWebKitDriver() {
-  return process.env.WEBKIT_DRIVER_PATH || onPath(['WebKitWebDriver']);
+  return process.env.WEBKIT_DRIVER_PATH || findOnPath('WebKitWebDriver');
 }
 
 /**
  * WebKitGTK's MiniBrowser from WEBKIT_MINIBROWSER_PATH, PATH, or the library
  * folders distributions install it in (it is not put on PATH), or undefined.
+ * @returns {string | undefined}
  */
 export function findMiniBrowser() {
   if (process.env.WEBKIT_MINIBROWSER_PATH)
     return process.env.WEBKIT_MINIBROWSER_PATH;
-  const found = onPath(['MiniBrowser']);
+  const found = findOnPath('MiniBrowser');
   if (found) return found;
   for (const root of [
     '/usr/lib',
@@ -73,6 +74,7 @@ export function findMiniBrowser() {
   return undefined;
 }
 
+/** @param {string} dir */
 function listDirs(dir) {
   try {
     return readdirSync(dir, { withFileTypes: true })
@@ -83,6 +85,7 @@ function listDirs(dir) {
   }
 }
 
+/** @param {string} path */
 function isExecutable(path) {
   try {
     accessSync(path, constants.X_OK);

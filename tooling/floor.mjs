@@ -1,31 +1,51 @@
-// The floor the app is measured against: a static page with the same visible
-// screen (texts, boxes, button, picture, inline CSS) and no script at all,
-// made from the app's own built page so the two cannot drift apart, and a
-// minimal cache-first worker for its warm start.
+// The floor the app is measured against: the fastest page that shows the
+// same screen. It is the app's own built page (so the two cannot drift
+// apart) with what is not the screen taken out: no app script, no manifest
+// or icons, no markers for the script to adopt. Its warm start is served by
+// the least a worker can do: cache-first from one cache, in charge from the
+// moment it is installed.
+//
+// It keeps one empty module script: measured, Chromium paints a page with a
+// deferred script about a frame sooner than the same page without one
+// (warm first paint 108 against 116-120 ms on the slow phone), and a floor
+// must be the fastest page there is.
 import { cp, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 const floorWorker = `
-const files = ['./', 'images/kelto3.jpg'];
+const files = ['./', 'images/kelto3.jpg', 'empty.js'];
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open('floor').then((cache) => cache.addAll(files)));
+  event.waitUntil(
+    caches.open('floor').then((cache) => cache.addAll(files)).then(() => self.skipWaiting()),
+  );
 });
+self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
 self.addEventListener('fetch', (event) => {
   event.respondWith(
-    caches.match(event.request, { ignoreVary: true }).then((hit) => hit ?? fetch(event.request)),
+    caches.open('floor').then((cache) => cache.match(event.request, { ignoreVary: true }))
+      .then((hit) => hit ?? fetch(event.request)),
   );
 });
 `;
 
-/** Writes the floor site into `folder`, from the app's build in `dist`. */
+/**
+ * Writes the floor site into `folder`, from the app's build in `dist`.
+ * @param {string} dist
+ * @param {string} folder
+ */
 export async function writeFloor(dist, folder) {
   const page = (await readFile(join(dist, 'index.html'), 'utf8'))
-    .replace(/<script\b[^>]*>\s*<\/script>\s*/g, '')
-    .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/, '')
+    .replace(/<script\b[^>]*>[^]*?<\/script>\s*/g, '')
+    .replace(
+      '</head>',
+      '<script type="module" src="./empty.js"></script></head>',
+    )
     .replace(/<link rel="(manifest|icon|apple-touch-icon)"[^>]*>\s*/g, '')
-    .replace(' data-prerendered=""', '');
+    .replace(/<!--[^]*?-->/g, '')
+    .replace(' data-prerendered', '');
   await mkdir(join(folder, 'images'), { recursive: true });
   await writeFile(join(folder, 'index.html'), page);
+  await writeFile(join(folder, 'empty.js'), '');
   await writeFile(join(folder, 'floor-sw.js'), floorWorker);
   await cp(
     join(dist, 'images', 'kelto3.jpg'),
