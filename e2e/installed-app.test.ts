@@ -30,7 +30,7 @@ async function sendFrom(
 }
 
 describe('the installed app', () => {
-  test('is installable', async () => {
+  test('is installable, and a share target', async () => {
     // Chromium installs nothing from an incognito profile, which a plain context is.
     const profile = await mkdtemp(join(tmpdir(), 'corvane-profile-'));
     const context = await launchPersistentChromium(profile);
@@ -41,8 +41,13 @@ describe('the installed app', () => {
       'Page.getInstallabilityErrors',
     );
     expect(installabilityErrors).toEqual([]);
-    const { url, errors } = await cdp.send('Page.getAppManifest');
+    const { url, errors, manifest } = await cdp.send('Page.getAppManifest');
     expect([url, errors]).toEqual([`${baseUrl}manifest.webmanifest`, []]);
+    // Shared text comes to the app's own start page, inside its scope.
+    expect([manifest.scope, manifest.shareTarget?.action]).toEqual([
+      baseUrl,
+      baseUrl,
+    ]);
     await context.close();
     await rm(profile, { recursive: true, force: true });
   });

@@ -27,13 +27,21 @@ const groupGap = new RegExp(`[${gaps}]+`);
 const mostGroups = 12;
 
 /**
+ * The digit groups of each number-shaped run of a shown text, in order: a
+ * "+" stays on its group, every gap between groups is dropped.
+ */
+export function* numberRuns(shown: string): Generator<string[]> {
+  for (const [run] of shown.matchAll(numberRun))
+    yield run.split(groupGap).slice(0, mostGroups);
+}
+
+/**
  * Every stretch of consecutive digit groups in a shown text that could be
  * one number, as "+"/digits and single spaces: in the order of the text and,
  * from each group on, the longest stretch first.
  */
 export function* numberStretches(shown: string): Generator<string> {
-  for (const [run] of shown.matchAll(numberRun)) {
-    const groups = run.split(groupGap).slice(0, mostGroups);
+  for (const groups of numberRuns(shown)) {
     for (let start = 0; start < groups.length; start++) {
       for (let end = groups.length; end > start; end--) {
         yield groups.slice(start, end).join(' ');
