@@ -3,10 +3,11 @@ import { takeSharedNumber } from '../app/share-in';
 import { loadNumberRules } from '../launcher/number-rules';
 import { registerWorker } from './register-worker';
 
-// Both read the page as it arrived, before the app adopts it.
+// These read the page as it arrived, before the app adopts it.
 takeSharedNumber();
-registerWorker();
+// The screen is already painted. The phone metadata comes next, so that the
+// first tap on Send has it; the worker's first install, which downloads the
+// whole app, waits for it rather than share the line.
+const numberRules = loadNumberRules();
+registerWorker(numberRules);
 main();
-// The screen is already painted; the phone metadata comes next, so that the
-// first tap on Send has it.
-void loadNumberRules();

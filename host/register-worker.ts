@@ -1,10 +1,11 @@
 /**
  * Registers the service worker that lets the installed app start offline,
  * and keeps an app that stays open up to date. Called before the app runs,
- * while the boxes are those of the page as built. Only in the production
- * build: in development it would serve stale files.
+ * while the boxes are those of the page as built; registers once the page has
+ * loaded and `first` has settled. Only in the production build: in
+ * development it would serve stale files.
  */
-export function registerWorker(): void {
+export function registerWorker(first: Promise<unknown>): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   // What the boxes held when the page was built, whatever was typed since.
   const startTexts = boxTexts((box) => box.defaultValue);
@@ -13,6 +14,7 @@ export function registerWorker(): void {
     !(document.activeElement instanceof HTMLInputElement);
 
   const register = async () => {
+    await first.catch(() => {});
     const registration = await navigator.serviceWorker.register('./sw.js', {
       scope: './',
     });
@@ -36,11 +38,6 @@ export function registerWorker(): void {
   else window.addEventListener('load', () => void register(), { once: true });
 }
 
-/**
- * Lets a waiting version take over and starts it at once, but only while
- * nothing would be lost: no box holds anything but its start text and none
- * is being typed in. Otherwise the version waits for the app's next start.
- */
 let switching = false;
 
 function takeOverIfUntouched(

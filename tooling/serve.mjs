@@ -2,6 +2,7 @@
 // the browser tests and the benchmark alike: the files the build made and
 // nothing else, with the security headers on every answer.
 import { createServer } from 'node:http';
+import compression from 'compression';
 import sirv from 'sirv';
 
 /** Headers a static host may not let us set; `npm start` sends them. */
@@ -28,6 +29,8 @@ export const securityHeaders = {
  */
 export async function serve(folder, options = {}) {
   let files = handlerFor(folder, options);
+  // Compresses what is worth it (text, scripts, the manifest), as hosts do.
+  const compress = compression();
   const server = createServer((request, response) => {
     options.onRequest?.(new URL(request.url ?? '/', 'http://host').pathname);
     for (const [name, value] of Object.entries(securityHeaders))
@@ -36,11 +39,13 @@ export async function serve(folder, options = {}) {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    files(request, response, () => {
-      response
-        .writeHead(404, { 'Content-Type': 'text/plain' })
-        .end('Not found');
-    });
+    const notFound = () => {
+      response.writeHead(404, { 'Content-Type': 'text/plain' });
+      response.end('Not found');
+    };
+    compress(/** @type {any} */ (request), /** @type {any} */ (response), () =>
+      files(request, response, notFound),
+    );
   });
   const port = await listen(
     server,
