@@ -1,9 +1,8 @@
-import { cp, mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, test } from 'vitest';
-import { serve } from '../tooling/serve.mjs';
 import {
   chromiumForFile,
   launchPersistentChromium,
@@ -12,9 +11,9 @@ import {
   phoneContext,
   workerReady,
 } from './chromium';
+import { servedUnderSubPath } from './sub-path';
 
 const baseUrl = inject('baseUrl');
-const distDir = inject('distDir');
 const browser = chromiumForFile();
 
 async function sendFrom(
@@ -153,12 +152,10 @@ describe('the installed app', () => {
 
 describe('from a sub-path of a host', () => {
   test('starts, installs its worker there and works offline', async () => {
-    const site = await mkdtemp(join(tmpdir(), 'corvane-site-'));
-    await cp(distDir, join(site, 'tools', 'wa'), { recursive: true });
-    const server = await serve(site);
+    const site = await servedUnderSubPath();
     const { context, chats } = await phoneContext(browser());
     try {
-      const url = `${server.url}tools/wa/`;
+      const { url } = site;
       const page = await openApp(context, url);
       await workerReady(page);
       const scope = await page.evaluate(
@@ -176,8 +173,7 @@ describe('from a sub-path of a host', () => {
       expect(chats).toEqual(['https://wa.me/447911123456']);
     } finally {
       await context.close();
-      await server.close();
-      await rm(site, { recursive: true, force: true });
+      await site.close();
     }
   });
 });

@@ -1,13 +1,9 @@
-import { cp, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, test } from 'vitest';
-import { serve } from '../tooling/serve.mjs';
 import { chromiumForFile, phoneContext, workerReady } from './chromium';
+import { servedUnderSubPath } from './sub-path';
 
 const baseUrl = inject('baseUrl');
-const distDir = inject('distDir');
 const browser = chromiumForFile();
 
 // What the page showed in its very first frame, before anything could change it.
@@ -86,12 +82,10 @@ describe('a number shared to the app', () => {
   });
 
   test('arrives from a sub-path with no network, once the app has been visited', async () => {
-    const site = await mkdtemp(join(tmpdir(), 'corvane-site-'));
-    await cp(distDir, join(site, 'tools', 'wa'), { recursive: true });
-    const server = await serve(site);
+    const site = await servedUnderSubPath();
     const { context, chats } = await phoneContext(browser());
     try {
-      const url = `${server.url}tools/wa/`;
+      const { url } = site;
       const page = await context.newPage();
       await page.goto(url);
       await workerReady(page);
@@ -108,8 +102,7 @@ describe('a number shared to the app', () => {
       expect(chats).toEqual(['https://wa.me/96555551234']);
     } finally {
       await context.close();
-      await server.close();
-      await rm(site, { recursive: true, force: true });
+      await site.close();
     }
   });
 });
