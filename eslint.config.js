@@ -3,7 +3,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'test-results/', 'bench/results/'] },
+  { ignores: ['dist/', 'test-results/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -17,7 +17,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**', 'tooling/**', '*.config.*'],
+    files: ['scripts/**', 'e2e/**', 'tooling/**', '*.config.*'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
