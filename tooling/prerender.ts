@@ -1,7 +1,10 @@
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import type { Plugin } from 'vite';
+
+const renderer = fileURLToPath(new URL('./render-page.mjs', import.meta.url));
 
 /**
  * Renders the first screen into index.html at build time and inlines the one
@@ -42,10 +45,10 @@ export function prerender(options: {
 async function renderPage(entry: string, root: string) {
   const { stdout } = await promisify(execFile)(
     process.execPath,
-    ['tooling/render-page.mjs', entry, root],
+    [renderer, entry, root],
     { maxBuffer: 16 * 1024 * 1024 },
   );
-  return JSON.parse(stdout) as { title: string; html: string; css: string };
+  return JSON.parse(stdout) as { html: string; css: string };
 }
 
 function withoutLinkTo(html: string, fileName: string): string {

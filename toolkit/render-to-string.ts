@@ -10,12 +10,11 @@ import { applyTheme } from './theme';
  * built, so the page shows before any script has arrived.
  */
 export function renderToString(root: ApplicationRoot): {
-  title: string;
   html: string;
   css: string;
 } {
   const app = root.build();
   applyTheme(app.theme);
   const html = collectResultSync(render(app.home.build()));
-  return { title: app.title, html, css: styleSheetText() };
+  return { html, css: styleSheetText() };
 }
