@@ -1,5 +1,10 @@
 import { callingCodeAt } from './calling-codes';
-import { numberStretches, separators, shownText } from './phone-text';
+import {
+  longestSearched,
+  numberStretches,
+  separators,
+  shownText,
+} from './phone-text';
 
 /** What the phone-number metadata tells, once it has loaded. */
 export interface NumberRules {
@@ -20,9 +25,6 @@ export interface NumberRules {
 // and an international "00".
 const longestDialable = 17;
 const longestJoined = longestDialable + 5;
-// Enough for a signature or a contact card; a longer paste is not searched
-// to its end inside the tap.
-const longestSearched = 2000;
 // The code box's text comes first; only separators may stand before it.
 const leadingDigits = new RegExp(`^(?:${separators.source})*(\\+|00)?([0-9]+)`);
 

@@ -25,6 +25,12 @@ const numberRun = new RegExp(`\\+?[0-9]+(?:[${gaps}]+[0-9]+)*`, 'g');
 const groupGap = new RegExp(`[${gaps}]+`);
 // Enough groups for any number as written; a longer run is cut short.
 const mostGroups = 12;
+// Enough stretches for the numbers of a signature or a contact card; a text
+// of a thousand number-shaped scraps is not tried to its end inside the tap.
+const mostStretches = 200;
+
+/** As far as a number is looked for in a long text. */
+export const longestSearched = 2000;
 
 /**
  * The digit groups of each number-shaped run of a shown text, in order: a
@@ -41,9 +47,11 @@ export function* numberRuns(shown: string): Generator<string[]> {
  * from each group on, the longest stretch first.
  */
 export function* numberStretches(shown: string): Generator<string> {
+  let left = mostStretches;
   for (const groups of numberRuns(shown)) {
     for (let start = 0; start < groups.length; start++) {
       for (let end = groups.length; end > start; end--) {
+        if (left-- === 0) return;
         yield groups.slice(start, end).join(' ');
       }
     }

@@ -1,15 +1,13 @@
-import { numberRuns, shownText } from './phone-text';
+import { longestSearched, numberRuns, shownText } from './phone-text';
 
 // Fewer digits make a flat, a floor or an extension, not a number to chat with.
 const fewestDigits = 7;
-// As far as a number to chat with is looked for in a long text.
-const longestSearched = 2000;
 
 /**
  * The first phone number in texts shared to the app (a message, a page's
  * title, a link), written as a person reads it: digits, a "+" where it has
- * one, single spaces. Read without the phone metadata, so it can be shown
- * before the app's script has arrived; Send reads it again in full.
+ * one, single spaces. Read without the phone metadata, so that the service
+ * worker can put it into the first frame; Send reads it again in full.
  */
 export function sharedNumber(texts: readonly string[]): string | undefined {
   for (const text of texts) {

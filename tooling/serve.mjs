@@ -1,6 +1,6 @@
 // Serves a built site the way a careful static host does, for `npm start`,
 // the browser tests and the benchmark alike: the files the build made and
-// nothing else, with the security headers on every answer.
+// nothing else, compressed, with the security headers on every answer.
 import { createServer } from 'node:http';
 import compression from 'compression';
 import sirv from 'sirv';
@@ -22,13 +22,12 @@ export const securityHeaders = {
  */
 
 /**
- * Serves `folder` until `close()`; `swap(folder)` serves another from then
- * on, as a host does once a new build has been deployed.
+ * Serves `folder` until `close()`.
  * @param {string} folder
  * @param {ServeOptions} [options]
  */
 export async function serve(folder, options = {}) {
-  let files = handlerFor(folder, options);
+  const files = handlerFor(folder, options);
   // Compresses what is worth it (text, scripts, the manifest), as hosts do.
   const compress = compression();
   const server = createServer((request, response) => {
@@ -55,10 +54,6 @@ export async function serve(folder, options = {}) {
   return {
     port,
     url: `http://${options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1'}:${port}/`,
-    /** @param {string} next */
-    swap: (next) => {
-      files = handlerFor(next, options);
-    },
     /** @returns {Promise<void>} */
     close: () =>
       new Promise((resolve) => {

@@ -82,4 +82,21 @@ describe('bindModel', () => {
       expect(other.text).toBe(expected.otherAfterTyping);
     },
   );
+
+  test('a box rebound while off the screen hears its new model only once it is back', () => {
+    const first = new TextInputModel('first');
+    const other = new TextInputModel('second');
+    const container = mount();
+    const part = render(box(first), container);
+    const element = container.querySelector('input')!;
+
+    part.setConnected(false);
+    render(box(other), container);
+    type(element, 'typed');
+    expect([first.text, other.text]).toEqual(['first', 'second']);
+
+    part.setConnected(true);
+    type(element, 'again');
+    expect([first.text, other.text]).toEqual(['first', 'again']);
+  });
 });

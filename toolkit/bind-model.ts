@@ -23,6 +23,7 @@ class BindModel extends AsyncDirective {
   #box?: HTMLInputElement;
   #model?: TextInputModel;
   #detach?: () => void;
+  #met = false;
 
   constructor(part: PartInfo) {
     super(part);
@@ -37,31 +38,34 @@ class BindModel extends AsyncDirective {
 
   override update(part: ElementPart, [model]: [TextInputModel]): unknown {
     const box = part.element as HTMLInputElement;
-    if (box !== this.#box || model !== this.#model || !this.#detach)
-      this.#attach(box, model);
+    if (box !== this.#box || model !== this.#model) {
+      this.#box = box;
+      this.#model = model;
+      if (this.isConnected) this.#attach();
+    }
     return noChange;
   }
 
-  // A box that has left the screen neither hears its model nor writes to it.
+  // A box off the screen neither hears its model nor writes to it.
   protected override disconnected(): void {
     this.#detach?.();
     this.#detach = undefined;
   }
 
   protected override reconnected(): void {
-    if (this.#box && this.#model) this.#attach(this.#box, this.#model);
+    this.#attach();
   }
 
-  #attach(box: HTMLInputElement, model: TextInputModel): void {
+  #attach(): void {
     this.#detach?.();
-    const first = this.#box === undefined;
-    this.#box = box;
-    this.#model = model;
+    const box = this.#box!;
+    const model = this.#model!;
     const read = () => model.syncFromBox(box.value, selectionOf(box));
     // A box met for the first time that holds what was typed into the page
     // before its script ran gives that to its model; otherwise the box shows
     // its model's text.
-    if (first && box.value !== box.defaultValue) read();
+    if (!this.#met && box.value !== box.defaultValue) read();
+    this.#met = true;
     for (const type of boxEvents) box.addEventListener(type, read);
     const unsubscribe = model.subscribe(() => show(box, model));
     this.#detach = () => {

@@ -18,7 +18,7 @@ export interface ApplicationRoot {
 }
 
 /** Marks a container whose screen was rendered ahead, when the app was built. */
-export const prerenderedMark = 'data-prerendered';
+const prerenderedMark = 'data-prerendered';
 
 /**
  * Makes `root` the root of the user interface inside `container` and keeps

@@ -106,7 +106,7 @@ export function form(options: {
 }
 
 /** A key held down is one press: its auto-repeats submit nothing. */
-export function ignoreHeldEnter(event: KeyboardEvent): void {
+function ignoreHeldEnter(event: KeyboardEvent): void {
   if (event.key === 'Enter' && event.repeat) event.preventDefault();
 }
 
