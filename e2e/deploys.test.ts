@@ -93,6 +93,10 @@ async function controlledStart(context: BrowserContext, url: string) {
   return start(context, url);
 }
 
+// A page in use: a new build waits for the next start rather than reload it
+// (with nothing typed, the page would switch to it at once).
+const typeInto = (page: Page) => page.locator('input[name=phone]').fill('5');
+
 /** Asks for a new version and resolves to the state its worker ends in. */
 function updateEndsIn(page: Page): Promise<string> {
   return page.evaluate(async () => {
@@ -119,11 +123,12 @@ describe('a new build', () => {
       expect(first.build).toEqual({ page: '1', script: '1' });
       await first.page.close();
 
+      const inUse = await start(context, host.url);
+      await typeInto(inUse.page);
       await cp(v2, host.root, { recursive: true });
-      const offline = await start(context, host.url);
-      expect(offline.build).toEqual({ page: '1', script: '1' });
-      expect(await updateEndsIn(offline.page)).toBe('installed');
-      await offline.page.close();
+      expect(await updateEndsIn(inUse.page)).toBe('installed');
+      expect(await whichBuild(inUse.page)).toEqual({ page: '1', script: '1' });
+      await inUse.page.close();
 
       const next = await start(context, host.url);
       expect(next.build).toEqual({ page: '2', script: '2' });
@@ -159,8 +164,9 @@ describe('a new build', () => {
       expect(chats).toEqual(['https://wa.me/96551234567']);
       await after.page.close();
 
-      await cp(v2, host.root, { recursive: true });
       const whole = await start(context, host.url);
+      await typeInto(whole.page);
+      await cp(v2, host.root, { recursive: true });
       expect(await updateEndsIn(whole.page)).toBe('installed');
       await whole.page.close();
       expect((await start(context, host.url)).build).toEqual({

@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, test } from 'vitest';
-import { chromiumForFile, phoneContext, workerReady } from './chromium';
+import {
+  chromiumForFile,
+  numberRulesLoaded,
+  phoneContext,
+  workerReady,
+} from './chromium';
 import { servedUnderSubPath } from './sub-path';
 
 const baseUrl = inject('baseUrl');
@@ -68,6 +73,8 @@ describe('a number shared to the app', () => {
     const { context, chats } = await phoneContext(browser());
     const page = await context.newPage();
     await page.goto(`${baseUrl}?text=${encodeURIComponent('٩٦٦٥٠١٢٣٤٥٦٧')}`);
+    // Behind the code box, a number without "00" needs the phone metadata.
+    await numberRulesLoaded(page);
     await send(page);
     expect(chats).toEqual(['https://wa.me/966501234567']);
 

@@ -3,7 +3,10 @@ import { once } from 'node:events';
 import { describe, expect, test } from 'vitest';
 
 async function npmStart() {
-  const npm = spawn('npm', ['start'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  // A port of its own: another server may hold the usual one.
+  const npm = spawn('npm', ['start', '--', '--port', '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   let output = '';
   const url = await new Promise<string>((resolve, reject) => {
     npm.stdout.on('data', (chunk: Buffer) => {

@@ -1,6 +1,7 @@
 // `npm start`: builds the app, then serves dist/ on this machine and the
 // local network until it is told to stop (Ctrl-C, SIGINT or SIGTERM).
-// `npm run preview` (--no-build) serves the build that is there.
+// `npm run preview` (--no-build) serves the build that is there. `--port N`
+// picks the port (4173, or the next free one, by default; 0 for any).
 import { spawn } from 'node:child_process';
 import { networkInterfaces } from 'node:os';
 import { serve } from '../tooling/serve.mjs';
@@ -27,7 +28,9 @@ if (!process.argv.includes('--no-build')) {
   if (!built) process.exit(1);
 }
 
-server = await serve('dist', { host: '0.0.0.0', port: 4173 });
+const portArg = process.argv.indexOf('--port');
+const port = portArg > 0 ? Number(process.argv[portArg + 1]) : 4173;
+server = await serve('dist', { host: '0.0.0.0', port });
 const addresses = Object.values(networkInterfaces())
   .flat()
   .filter((entry) => entry && entry.family === 'IPv4' && !entry.internal);
