@@ -95,7 +95,7 @@ async function startWebKit(): Promise<{
       'WebKitWebDriver',
     );
     const proxyAddress = `127.0.0.1:${proxy.port}`;
-    const driver = await new Builder()
+    const session = new Builder()
       .usingServer(`http://127.0.0.1:${port}`)
       .withCapabilities({
         browserName: 'MiniBrowser',
@@ -103,16 +103,30 @@ async function startWebKit(): Promise<{
           binary: miniBrowser,
           args: ['--automation'],
         },
+        // No noProxy list: WebKitGTK reads past the end of it now and then
+        // and MiniBrowser dies at start, unseen by the driver, which then
+        // waits for it for good. The proxy passes the app's own requests on.
         proxy: {
           proxyType: 'manual',
           httpProxy: proxyAddress,
           sslProxy: proxyAddress,
-          // One entry: with two, one start in three stalled.
-          noProxy: [new URL(baseUrl).hostname],
         },
       })
       .build();
-    return { stop, driver };
+    // A browser that never answers fails the file here, and leaves no driver
+    // or display behind it.
+    let timer: NodeJS.Timeout | undefined;
+    const stalled = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error('MiniBrowser did not start')),
+        30_000,
+      );
+    });
+    try {
+      return { stop, driver: await Promise.race([session, stalled]) };
+    } finally {
+      clearTimeout(timer);
+    }
   } catch (error) {
     stop();
     throw error;
@@ -123,7 +137,7 @@ let stop: (() => void) | undefined;
 
 beforeAll(async () => {
   if (!driverPath || !miniBrowser) return;
-  proxy = await recordingProxy();
+  proxy = await recordingProxy({ passOn: baseUrl });
   ({ stop, driver } = await startWebKit());
 }, 60_000);
 
@@ -164,7 +178,7 @@ describe('in WebKit (WebKitGTK)', () => {
       }, 'the chat address');
       expect(url).toBe('https://wa.me/96551234567');
       await until(
-        async () => (proxy.connections() > 0 ? true : undefined),
+        async () => (proxy.tlsAttempts() > 0 ? true : undefined),
         'the request through the proxy',
       );
       await driver.switchTo().window(page);
