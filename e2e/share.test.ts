@@ -11,17 +11,23 @@ import { servedUnderSubPath } from './sub-path';
 const baseUrl = inject('baseUrl');
 const browser = chromiumForFile();
 
-// What the page showed in its very first frame, before anything could change it.
+// What the page showed in the first frame that had the phone box, before
+// anything could change it.
 function recordFirstFrame() {
-  requestAnimationFrame(() => {
+  const frame = () => {
     const phone = document.querySelector<HTMLInputElement>('input[name=phone]');
+    if (!phone) {
+      requestAnimationFrame(frame);
+      return;
+    }
     Object.assign(window, {
       firstFrame: {
-        phone: phone?.value,
+        phone: phone.value,
         focused: document.activeElement?.tagName,
       },
     });
-  });
+  };
+  requestAnimationFrame(frame);
 }
 
 const firstFrame = (page: Page) =>
