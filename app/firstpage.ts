@@ -79,6 +79,11 @@ export class Firstpage implements Widget {
     });
   }
 
+  /** Whether both boxes hold the texts the page started with. */
+  holdsStartTexts(): boolean {
+    return !this.countryCodeController.changed && !this.phoneController.changed;
+  }
+
   /** Asks WhatsApp to open the chat with the country code followed directly by the number. */
   whatsAppOpen(): Promise<void> {
     const phone = this.countryCodeController.text + this.phoneController.text;

@@ -6,10 +6,11 @@ import {
   type ApplicationRoot,
 } from '../toolkit';
 import { Firstpage } from './firstpage';
+import { takeSharedNumber } from './share-in';
 
 /** The application as a whole: its title, theme, locale and its one page. */
-export class MyApp implements ApplicationRoot {
-  build(): ApplicationDescription {
+export class MyApp implements ApplicationRoot<Firstpage> {
+  build(): ApplicationDescription<Firstpage> {
     return {
       title: 'Corvane Whatsapp',
       theme: lightThemeFrom(materialGreen),
@@ -19,7 +20,15 @@ export class MyApp implements ApplicationRoot {
   }
 }
 
-/** The program's entry, called by the host page. */
-export function main(): void {
-  runApp(new MyApp(), document.getElementById('app') ?? document.body);
+/**
+ * The program's entry, called by the host page. Returns the page on screen,
+ * whose boxes tell the host whether anything has been typed.
+ */
+export function main(): Firstpage {
+  const { home } = runApp(
+    new MyApp(),
+    document.getElementById('app') ?? document.body,
+  );
+  takeSharedNumber(home);
+  return home;
 }

@@ -1,40 +1,40 @@
-import { sharedBox, sharedInQuery } from './shared-query';
+import { loadedRules, loadNumberRules } from '../launcher/number-rules';
+import { sharedNumber } from '../launcher/shared-number';
+import type { Firstpage } from './firstpage';
 
-/**
- * Takes a number shared to the app out of the address and puts it into its
- * box as if typed, so the page takes it up when it adopts the screen. Runs
- * before the app; the worker, where there is one, has put the number into
- * the page already, for the first frame.
- */
-export function takeSharedNumber(): void {
-  const shared = sharedInQuery(location.search);
-  if (!shared) return;
-  // The shared text stays out of history, and a reload starts clean.
-  history.replaceState(history.state, '', location.pathname + location.hash);
-  const { number } = shared;
-  if (!number) return;
-  whenBoxIsThere((box) => {
-    box.value = number;
-    // Written into the page by the worker, but not the box's start text.
-    box.defaultValue = '';
-    box.dispatchEvent(new Event('input', { bubbles: true }));
-  });
+// The parameters of the app's share target (manifest.webmanifest), which a
+// plain link may carry too (./?text=…), in the order Android fills them: a
+// message's text, its subject, a link.
+const parameters = ['text', 'title', 'url'];
+
+/** The texts shared to the app in a start page's query, every value of each parameter in turn. */
+export function sharedTexts(search: string): string[] {
+  const query = new URLSearchParams(search);
+  return parameters.flatMap((name) => query.getAll(name));
 }
 
-function whenBoxIsThere(then: (box: HTMLInputElement) => void): void {
-  const find = () =>
-    document.querySelector<HTMLInputElement>(`input[name=${sharedBox}]`);
-  const box = find();
-  if (box) {
-    then(box);
-    return;
-  }
-  // A page not rendered ahead (the dev server's) gets its boxes from the app.
-  const observer = new MutationObserver(() => {
-    const box = find();
-    if (!box) return;
-    observer.disconnect();
-    then(box);
+/**
+ * Takes the text shared to the app out of the address and puts the number in
+ * it into the phone box, through the box's model, as if typed. Once the phone
+ * metadata has arrived it is read again, if nothing was typed meanwhile.
+ */
+export function takeSharedNumber(page: Firstpage): void {
+  if (!location.search) return;
+  const texts = sharedTexts(location.search);
+  // The shared text stays out of history, and a reload starts clean. A whole
+  // address, as a path such as "//" would otherwise be read as a host.
+  const address = new URL(location.href);
+  address.search = '';
+  history.replaceState(history.state, '', address.href);
+
+  const box = page.phoneController;
+  if (texts.length === 0 || box.text !== '') return;
+  const read = () =>
+    sharedNumber(texts, page.countryCodeController.text, loadedRules()) ?? '';
+  const first = read();
+  box.text = first;
+  if (loadedRules()) return;
+  void loadNumberRules().then(() => {
+    if (loadedRules() && box.text === first) box.text = read();
   });
-  observer.observe(document, { childList: true, subtree: true });
 }

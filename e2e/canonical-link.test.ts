@@ -38,6 +38,24 @@ describe('the WhatsApp link in Chromium', () => {
     await context.close();
   });
 
+  test('opens the first of two numbers, and keeps a typo of a local number at home', async () => {
+    const { context, chats } = await phoneContext(browser());
+    const page = await openApp(context, baseUrl);
+    await numberRulesLoaded(page);
+
+    await send(page, '965', 'home +965 6000 1234, or at work +965 2200 1234');
+    await send(page, '965', 'Ref 4321 6500 / 6000 1234');
+    await send(page, '965', '274875394');
+    await send(page, '964', '79012345678');
+    expect(chats).toEqual([
+      'https://wa.me/96560001234',
+      'https://wa.me/96560001234',
+      'https://wa.me/965274875394',
+      'https://wa.me/96479012345678',
+    ]);
+    await context.close();
+  });
+
   test('opens inside the tap while the metadata is still on its way, and uses it once it is there', async () => {
     const { context, chats } = await phoneContext(browser());
     let release!: () => void;

@@ -11,30 +11,6 @@ import { servedUnderSubPath } from './sub-path';
 const baseUrl = inject('baseUrl');
 const browser = chromiumForFile();
 
-// What the page showed in the first frame that had the phone box, before
-// anything could change it.
-function recordFirstFrame() {
-  const frame = () => {
-    const phone = document.querySelector<HTMLInputElement>('input[name=phone]');
-    if (!phone) {
-      requestAnimationFrame(frame);
-      return;
-    }
-    Object.assign(window, {
-      firstFrame: {
-        phone: phone.value,
-        focused: document.activeElement?.tagName,
-      },
-    });
-  };
-  requestAnimationFrame(frame);
-}
-
-const firstFrame = (page: Page) =>
-  page
-    .waitForFunction(() => (window as any).firstFrame)
-    .then((handle) => handle.jsonValue());
-
 async function send(page: Page): Promise<void> {
   await page.locator('#app:not([data-prerendered])').waitFor({
     state: 'attached',
@@ -45,33 +21,54 @@ async function send(page: Page): Promise<void> {
 }
 
 describe('a number shared to the app', () => {
-  test('is in the phone box from the first frame of the installed app, leaves the address, and Send opens its chat', async () => {
+  test('is in the phone box of the installed app, the address loses it, and Send opens its chat', async () => {
     const { context, chats } = await phoneContext(browser());
-    await context.addInitScript(recordFirstFrame);
     const page = await context.newPage();
     await page.goto(baseUrl);
     await workerReady(page);
-    const text = 'Call me on +966 50 123 4567 tomorrow';
+    const text = 'Booked for 03/01/2027, questions to +966 55 000 1234';
     await page.goto(`${baseUrl}?text=${encodeURIComponent(text)}`);
 
-    expect(await firstFrame(page)).toEqual({
-      phone: '+966 50 123 4567',
-      focused: 'BODY',
-    });
+    const phone = page.locator('input[name=phone]');
+    await expect.poll(() => phone.inputValue()).toBe('+966 55 000 1234');
     expect(page.url()).toBe(baseUrl);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe(
+      'BODY',
+    );
     await expect(
       page.locator('input[name=country-code]').inputValue(),
     ).resolves.toBe('965');
     await send(page);
-    expect(chats).toEqual(['https://wa.me/966501234567']);
-    await expect(page.locator('input[name=phone]').inputValue()).resolves.toBe(
-      '+966 50 123 4567',
-    );
+    expect(chats).toEqual(['https://wa.me/966550001234']);
+    await expect(phone.inputValue()).resolves.toBe('+966 55 000 1234');
 
     await page.reload();
-    await expect(page.locator('input[name=phone]').inputValue()).resolves.toBe(
-      '',
+    await expect(phone.inputValue()).resolves.toBe('');
+    await context.close();
+  });
+
+  test('at any address: a doubled slash, an empty or a repeated parameter', async () => {
+    const { context, chats } = await phoneContext(browser());
+    const page = await context.newPage();
+    const phone = page.locator('input[name=phone]');
+    const origin = new URL(baseUrl).origin;
+
+    await page.goto(`${origin}//?text=51234567`);
+    await expect.poll(() => phone.inputValue()).toBe('51234567');
+    expect(page.url()).toBe(`${origin}//`);
+    await send(page);
+    expect(chats).toEqual(['https://wa.me/96551234567']);
+
+    await page.goto(`${baseUrl}?text=`);
+    await page.locator('#app:not([data-prerendered])').waitFor({
+      state: 'attached',
+    });
+    expect(page.url()).toBe(baseUrl);
+
+    await page.goto(
+      `${baseUrl}?text=hello&text=${encodeURIComponent('5000 1234')}`,
     );
+    await expect.poll(() => phone.inputValue()).toBe('5000 1234');
     await context.close();
   });
 

@@ -1,13 +1,10 @@
 import { main } from '../app/main';
-import { takeSharedNumber } from '../app/share-in';
 import { loadNumberRules } from '../launcher/number-rules';
 import { registerWorker } from './register-worker';
 
-// These read the page as it arrived, before the app adopts it.
-takeSharedNumber();
 // The screen is already painted. The phone metadata comes next, so that the
 // first tap on Send has it; the worker's first install, which downloads the
 // whole app, waits for it rather than share the line.
 const numberRules = loadNumberRules();
-registerWorker(numberRules);
-main();
+const page = main();
+registerWorker(numberRules, () => page.holdsStartTexts());

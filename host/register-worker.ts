@@ -1,17 +1,17 @@
 /**
  * Registers the service worker that lets the installed app start offline,
- * and keeps an app that stays open up to date. Called before the app runs,
- * while the boxes are those of the page as built; registers once the page has
- * loaded and `first` has settled. Only in the production build: in
- * development it would serve stale files.
+ * and keeps an app that stays open up to date: a new build takes over only
+ * while `holdsStartTexts` says nothing was typed and no box is being typed
+ * in. Registers once the page has loaded and `first` has settled. Only in
+ * the production build: in development it would serve stale files.
  */
-export function registerWorker(first: Promise<unknown>): void {
+export function registerWorker(
+  first: Promise<unknown>,
+  holdsStartTexts: () => boolean,
+): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  // What the boxes held when the page was built, whatever was typed since.
-  const startTexts = boxTexts((box) => box.defaultValue);
   const untouched = () =>
-    boxTexts((box) => box.value) === startTexts &&
-    !(document.activeElement instanceof HTMLInputElement);
+    holdsStartTexts() && !(document.activeElement instanceof HTMLInputElement);
 
   const register = async () => {
     await first.catch(() => {});
@@ -57,8 +57,4 @@ function takeOverIfUntouched(
     { once: true },
   );
   waiting.postMessage('take-over');
-}
-
-function boxTexts(read: (box: HTMLInputElement) => string): string {
-  return JSON.stringify([...document.querySelectorAll('input')].map(read));
 }

@@ -1,7 +1,7 @@
 import { callingCodeAt } from './calling-codes';
 import {
+  candidateNumbers,
   longestSearched,
-  numberStretches,
   separators,
   shownText,
 } from './phone-text';
@@ -11,14 +11,15 @@ export interface NumberRules {
   /** The E.164 digits of "+" followed by `digits`, when that is a possible number. */
   possible(digits: string): string | undefined;
   /**
-   * The E.164 digits of the first of `candidates` that is a valid number;
-   * one written without a country code of its own belongs to `callingCode`'s
-   * country.
+   * The E.164 digits of `written` when it is a valid number: "+" and digits,
+   * or as dialled in `callingCode`'s country.
    */
-  firstValid(
-    candidates: Iterable<string>,
-    callingCode: string | undefined,
-  ): string | undefined;
+  valid(written: string, callingCode?: string): string | undefined;
+  /**
+   * Whether one digit more or one fewer makes `national` (perhaps with its
+   * trunk prefix) a valid number of `callingCode`.
+   */
+  oneDigitOff(callingCode: string, national: string): boolean;
 }
 
 // The longest E.164 number plus a trunk prefix; and that behind a code box
@@ -27,6 +28,8 @@ const longestDialable = 17;
 const longestJoined = longestDialable + 5;
 // The code box's text comes first; only separators may stand before it.
 const leadingDigits = new RegExp(`^(?:${separators.source})*(\\+|00)?([0-9]+)`);
+// What a code box holds before a "+" number pasted behind it.
+const longestCode = 3;
 
 /**
  * The number WhatsApp's link expects, from the code box and the phone box
@@ -46,43 +49,71 @@ export function canonicalNumber(text: string, rules?: NumberRules): string {
   return (rules && numberInText(shown, rules)) ?? literal;
 }
 
-/** The joined text cleaned, with what stands before a "+" or "00" dropped. */
+/**
+ * The joined text cleaned; when it is a code and one "+" number, that
+ * number alone.
+ */
 function literalReading(shown: string): string {
-  const number = shown.replace(separators, '');
-  // A "+" can only begin an international number, so whatever stands before
-  // the last one (a country code still in its box, say) is not part of it.
-  const plus = number.lastIndexOf('+');
-  if (plus >= 0) return number.slice(plus + 1);
-  return number.startsWith('00') ? number.slice(2) : number;
+  const cleaned = shown.replace(separators, '');
+  const body = cleaned.startsWith('+') ? cleaned.slice(1) : cleaned;
+  const plus = body.indexOf('+');
+  if (plus < 0) return body.startsWith('00') ? body.slice(2) : body;
+  // A "+" begins an international number, so a country code still in its
+  // box before it is not part of it. More than that before it, or a second
+  // "+", and the text holds more than one number: the first one counts,
+  // which the text search finds.
+  const before = body.slice(0, plus).replace(/[^0-9]/g, '');
+  return before.length <= longestCode && body.indexOf('+', plus + 1) < 0
+    ? body.slice(plus + 1)
+    : cleaned;
 }
 
 /**
- * Digits that are a possible number as they stand are that number. Failing
- * that, a calling code followed by a whole international number (the code
- * box left at 965 and "00966…" or "966…" pasted behind it) is the inner one.
+ * Digits that are a valid number as they stand are that number. A calling
+ * code followed by a whole international number (the code box left at 965
+ * and "00966…" or "966…" pasted behind it) is the inner one, unless the
+ * digits behind the code are a number of the code's own country, or one
+ * with a digit too many or too few: a typo stays in its country, as typed,
+ * for WhatsApp to call it invalid, rather than reach a stranger abroad.
+ * Failing all that, digits that are a possible number are that number.
+ * Undefined where the digits tell no number: the text is read further.
  */
-function digitsReading(
+export function digitsReading(
   digits: string,
   rules: NumberRules | undefined,
 ): string | undefined {
   const code = callingCodeAt(digits);
   const rest = code ? digits.slice(code.length) : '';
   // No national number begins with "00": behind a code it is the
-  // international prefix, whatever the number's length allows.
+  // international prefix, whatever the number's length allows; unless it is
+  // the trunk "0" typed twice.
   const prefixed = rest.startsWith('00');
-  if (rules && !prefixed && digits.length <= longestDialable) {
-    const read = rules.possible(digits);
-    if (read) return read;
-  }
-  if (!code) return undefined;
-  const inner = prefixed ? rest.slice(2) : rest;
-  if (rules) {
+  if (!rules) return prefixed ? beforeRules(rest.slice(2)) : undefined;
+  const typo = () => code !== undefined && rules.oneDigitOff(code, rest);
+  if (prefixed) {
+    if (typo()) return digits;
+    const inner = rest.slice(2);
     return inner.length <= longestDialable ? rules.possible(inner) : undefined;
   }
+  if (digits.length > longestDialable) return undefined;
+  const inner = code && callingCodeAt(rest) ? rest : undefined;
+  const abroad = inner !== undefined && callingCodeAt(inner) !== code;
+  const own = rules.valid(`+${digits}`);
+  if (own) return own;
+  if (abroad && (rules.possible(digits) || typo())) {
+    return rules.possible(digits) ?? digits;
+  }
+  return (
+    (inner && rules.valid(`+${inner}`)) ??
+    rules.possible(digits) ??
+    (inner && !abroad ? rules.possible(inner) : undefined)
+  );
+}
+
+/** A whole international number behind "00", told by its calling code alone. */
+function beforeRules(inner: string): string | undefined {
   const innerCode = callingCodeAt(inner);
-  return prefixed && innerCode && inner.length >= innerCode.length + 4
-    ? inner
-    : undefined;
+  return innerCode && inner.length >= innerCode.length + 4 ? inner : undefined;
 }
 
 /**
@@ -97,8 +128,9 @@ function numberInText(shown: string, rules: NumberRules): string | undefined {
     lead && code
       ? shown.slice(lead[0].length - lead[2]!.length + code.length)
       : shown;
-  return rules.firstValid(
-    numberStretches(text.slice(0, longestSearched)),
-    code ?? undefined,
-  );
+  for (const candidate of candidateNumbers(text.slice(0, longestSearched))) {
+    const number = rules.valid(candidate, code ?? undefined);
+    if (number) return number;
+  }
+  return undefined;
 }

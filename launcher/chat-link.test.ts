@@ -157,9 +157,26 @@ describe('chatLink', () => {
     )
     .filter((number) => numberRules.possible(number) !== undefined);
 
-  test('a calling code, "00" and a possible number open that number', () => {
+  test('a calling code, "00" and a possible number open that number or go as typed, never another', () => {
     fc.assert(
       fc.property(callingCode, possibleNumber, (code, number) => {
+        const link = chatLink(`${code}00${number}`, '', numberRules);
+        expect([
+          `https://wa.me/${numberRules.possible(number)}`,
+          `https://wa.me/${code}00${number}`,
+        ]).toContain(link);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  test('behind a Gulf code, "00" and a whole international number open that number', () => {
+    // Not Qatar: some of its own numbers begin "0080", so there "00" and a
+    // number may be one digit from a Qatari one, and go as typed.
+    const gulf = fc.constantFrom('965', '966', '971', '973', '968');
+    const whole = possibleNumber.filter((number) => number.length >= 10);
+    fc.assert(
+      fc.property(gulf, whole, (code, number) => {
         const link = chatLink(`${code}00${number}`, '', numberRules);
         expect(link).toBe(`https://wa.me/${numberRules.possible(number)}`);
       }),

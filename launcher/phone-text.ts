@@ -22,41 +22,72 @@ export const separators = new RegExp(`[\\s${gaps}]`, 'g');
 
 // Digit groups with gaps between them, a "+" before the first.
 const numberRun = new RegExp(`\\+?[0-9]+(?:[${gaps}]+[0-9]+)*`, 'g');
-const groupGap = new RegExp(`[${gaps}]+`);
-// Enough groups for any number as written; a longer run is cut short.
+const groupGap = new RegExp(`([${gaps}]+)`);
+// A slash with a space beside it parts two written numbers ("Ref 4321 6500 /
+// 6000 1234"); inside one number it stands between digits ("965/5123").
+const numberBreak = /\s[/\\]|[/\\]\s/;
+// Enough groups for any number as written; a longer one is cut short.
 const mostGroups = 12;
-// Enough stretches for the numbers of a signature or a contact card; a text
+// Enough candidates for the numbers of a signature or a contact card; a text
 // of a thousand number-shaped scraps is not tried to its end inside the tap.
-const mostStretches = 200;
+export const mostCandidates = 200;
 
 /** As far as a number is looked for in a long text. */
 export const longestSearched = 2000;
 
 /**
- * The digit groups of each number-shaped run of a shown text, in order: a
- * "+" stays on its group, every gap between groups is dropped.
+ * The digit groups of each number written in a shown text, in the order of
+ * the text, a "+" on the first group of one. Dates are left out.
  */
-export function* numberRuns(shown: string): Generator<string[]> {
-  for (const [run] of shown.matchAll(numberRun))
-    yield run.split(groupGap).slice(0, mostGroups);
+export function* writtenNumbers(shown: string): Generator<string[]> {
+  for (const [run] of shown.replace(date, '$1\n').matchAll(numberRun)) {
+    // Digit groups and the gaps between them, in turn.
+    const parts = run.split(groupGap);
+    let groups: string[] = [];
+    for (let i = 0; i < parts.length; i += 2) {
+      if (i > 0 && numberBreak.test(parts[i - 1]!)) {
+        yield groups;
+        groups = [];
+      }
+      if (groups.length < mostGroups) groups.push(parts[i]!);
+    }
+    yield groups;
+  }
 }
 
 /**
- * Every stretch of consecutive digit groups in a shown text that could be
- * one number, as "+"/digits and single spaces: in the order of the text and,
- * from each group on, the longest stretch first.
+ * What could be a phone number in a shown text, as "+"/digits and single
+ * spaces. First each written number whole, in the order of the text; then
+ * every stretch of consecutive digit groups within one, from each group the
+ * longest first ("5555 1234" of "5555 1234 12"). A stretch never runs from one
+ * written number into the next.
  */
-export function* numberStretches(shown: string): Generator<string> {
-  let left = mostStretches;
-  for (const groups of numberRuns(shown)) {
+export function* candidateNumbers(shown: string): Generator<string> {
+  let left = mostCandidates;
+  for (const groups of writtenNumbers(shown)) {
+    if (left-- === 0) return;
+    yield groups.join(' ');
+  }
+  for (const groups of writtenNumbers(shown)) {
     for (let start = 0; start < groups.length; start++) {
       for (let end = groups.length; end > start; end--) {
+        if (start === 0 && end === groups.length) continue;
         if (left-- === 0) return;
         yield groups.slice(start, end).join(' ');
       }
     }
   }
 }
+
+const day = '(?:0?[1-9]|[12][0-9]|3[01])';
+const month = '(?:0?[1-9]|1[0-2])';
+const year = '(?:[0-9]{4}|[0-9]{2})';
+// 03/01/2027, 1.3.27, 2027-01-03: whatever its digits, a date is not a
+// number to chat with. A time never joins digits into a run: ":" parts them.
+const date = new RegExp(
+  `(^|[^0-9])(?:${day}([./-])${month}\\2${year}|${month}([./-])${day}\\3${year}|[0-9]{4}([./-])${month}\\4${day})(?![0-9])`,
+  'g',
+);
 
 /**
  * The text as a person reads it on screen: in display order, with ASCII

@@ -5,9 +5,7 @@
 // A new build is fetched in the background while the old one runs, and takes
 // over once no page of the old one is open (the app's next start), or when
 // a page that holds nothing typed asks it to.
-import { sharedInQuery } from '../app/shared-query';
 import { cachePrefix, fill, type Manifest } from './precache';
-import { withSharedNumber } from './shared-start';
 
 declare const self: ServiceWorkerGlobalScope;
 // Written in by the build.
@@ -59,9 +57,7 @@ self.addEventListener('fetch', (event) => {
         ignoreSearch: isStart,
         ignoreVary: true,
       });
-      if (!cached) return fetch(request);
-      const shared = isStart ? sharedInQuery(url.search)?.number : undefined;
-      return shared ? withSharedNumber(cached, shared) : cached;
+      return cached ?? fetch(request);
     }),
   );
 });

@@ -4,17 +4,17 @@ import { applyTheme, type Theme } from './theme';
 import type { Widget } from './widgets';
 
 /** What an application root describes: everything the window shows of it. */
-export interface ApplicationDescription {
+export interface ApplicationDescription<Home extends Widget = Widget> {
   readonly title: string;
   readonly theme: Theme;
   /** BCP 47 tags; the first is the document's language. */
   readonly supportedLocales: readonly string[];
-  readonly home: Widget;
+  readonly home: Home;
 }
 
 /** The root handed to `runApp`. */
-export interface ApplicationRoot {
-  build(): ApplicationDescription;
+export interface ApplicationRoot<Home extends Widget = Widget> {
+  build(): ApplicationDescription<Home>;
 }
 
 /** Marks a container whose screen was rendered ahead, when the app was built. */
@@ -26,12 +26,13 @@ const prerenderedMark = 'data-prerendered';
  * size (the on-screen keyboard does that), as a toolkit may at any time.
  *
  * A screen rendered ahead into the page is adopted, not replaced: the boxes
- * a person may already have typed into stay the very same elements.
+ * a person may already have typed into stay the very same elements. Returns
+ * the description it shows.
  */
-export function runApp(
-  root: ApplicationRoot,
+export function runApp<Home extends Widget>(
+  root: ApplicationRoot<Home>,
   container: HTMLElement = document.body,
-): void {
+): ApplicationDescription<Home> {
   const app = root.build();
   applyDocumentSettings(app);
   const show = () => render(app.home.build(), container);
@@ -52,6 +53,7 @@ export function runApp(
   };
   window.addEventListener('resize', showSoon);
   window.visualViewport?.addEventListener('resize', showSoon);
+  return app;
 }
 
 function adopt(home: Widget, container: HTMLElement): void {

@@ -15,13 +15,20 @@ type Listener = () => void;
  * change made here is shown by the box.
  */
 export class TextInputModel {
+  readonly #start: string;
   #text: string;
   #selection: TextSelection;
   readonly #listeners = new Set<Listener>();
 
   constructor(text = '') {
+    this.#start = text;
     this.#text = text;
     this.#selection = collapsedAt(text.length);
+  }
+
+  /** Whether the text is other than the one the model was made with. */
+  get changed(): boolean {
+    return this.#text !== this.#start;
   }
 
   get text(): string {

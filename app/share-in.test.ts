@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { numberRules } from '../launcher/phone-metadata';
+import { Firstpage } from './firstpage';
+import { sharedTexts, takeSharedNumber } from './share-in';
+
+// The metadata arrives when a test says so.
+const metadata = vi.hoisted(() => ({
+  loaded: false,
+  arrive: () => {},
+}));
+vi.mock('../launcher/number-rules', () => ({
+  loadedRules: () => (metadata.loaded ? numberRules : undefined),
+  loadNumberRules: () =>
+    new Promise<void>((resolve) => {
+      metadata.arrive = () => {
+        metadata.loaded = true;
+        resolve();
+      };
+    }),
+}));
+
+function startAt(address: string): Firstpage {
+  (window as any).happyDOM.setURL(address);
+  const page = new Firstpage();
+  takeSharedNumber(page);
+  return page;
+}
+
+afterEach(() => {
+  metadata.loaded = false;
+});
+
+describe('sharedTexts', () => {
+  test.each([
+    ['?title=A&text=B&url=C', ['B', 'A', 'C']],
+    ['?text=hello&text=5000%201234', ['hello', '5000 1234']],
+    ['?text=', ['']],
+    ['?utm_source=x', []],
+  ])('%s gives %j', (search, texts) => {
+    expect(sharedTexts(search)).toEqual(texts);
+  });
+});
+
+describe('takeSharedNumber', () => {
+  test.each([
+    ['https://host.example/?text=51234567', 'https://host.example/'],
+    ['https://host.example//?text=51234567', 'https://host.example//'],
+    ['https://host.example///a?text=51234567#x', 'https://host.example///a#x'],
+    [
+      'https://host.example/?text=hello&text=5123%204567',
+      'https://host.example/',
+    ],
+  ])('at %s fills the box and leaves %s', (address, left) => {
+    const page = startAt(address);
+    expect(location.href).toBe(left);
+    expect(page.phoneController.text.replace(/ /g, '')).toBe('51234567');
+    expect(page.holdsStartTexts()).toBe(false);
+  });
+
+  test.each([
+    'https://host.example/?text=',
+    'https://host.example/?title=Lunch&text=See%20you',
+  ])(
+    'at %s leaves the box empty and the address without its query',
+    (address) => {
+      const page = startAt(address);
+      expect(location.search).toBe('');
+      expect(page.phoneController.text).toBe('');
+    },
+  );
+
+  test('shows the metadata’s choice once it arrives, unless something was typed', async () => {
+    const text = encodeURIComponent(
+      'Paid 2 500 000 fils, the shop is on 9000 1234',
+    );
+    const page = startAt(`https://host.example/?text=${text}`);
+    expect(page.phoneController.text).toBe('2 500 000');
+    metadata.arrive();
+    await vi.waitFor(() => expect(page.phoneController.text).toBe('9000 1234'));
+
+    metadata.loaded = false;
+    const typedIn = startAt(`https://host.example/?text=${text}`);
+    typedIn.phoneController.text = '5555 1234';
+    metadata.arrive();
+    await new Promise((settled) => setTimeout(settled));
+    expect(typedIn.phoneController.text).toBe('5555 1234');
+  });
+});
