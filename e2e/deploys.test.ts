@@ -6,6 +6,8 @@ import {
   rm,
   writeFile,
 } from 'node:fs/promises';
+import { createServer, get as httpGet } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -132,8 +134,10 @@ describe('a new build', () => {
 
       const next = await start(context, host.url);
       expect(next.build).toEqual({ page: '2', script: '2' });
-      const cacheNames = await next.page.evaluate(() => caches.keys());
-      expect(cacheNames).toHaveLength(1);
+      // The old build's files go once no page of it is open.
+      await expect
+        .poll(() => next.page.evaluate(() => caches.keys()))
+        .toHaveLength(1);
     } finally {
       await context.close();
       await host.close();
@@ -238,6 +242,129 @@ describe('an app that stays open', () => {
         page: '2',
         script: '2',
       });
+    } finally {
+      await context.close();
+      await host.close();
+    }
+  });
+});
+
+describe('an app that stays open, while builds change', () => {
+  test('keeps its build while a box has focus, though nothing is typed', async () => {
+    const host = await site(v1);
+    const { context } = await phoneContext(browser());
+    try {
+      const { page } = await controlledStart(context, host.url);
+      await page.locator('input[name=phone]').focus();
+      await cp(v2, host.root, { recursive: true });
+      await page.evaluate(() =>
+        document.dispatchEvent(new Event('visibilitychange')),
+      );
+      await expect
+        .poll(() =>
+          page.evaluate(
+            async () =>
+              (await navigator.serviceWorker.getRegistration())?.waiting?.state,
+          ),
+        )
+        .toBe('installed');
+      await page.waitForTimeout(500);
+      expect(await whichBuild(page)).toEqual({ page: '1', script: '1' });
+    } finally {
+      await context.close();
+      await host.close();
+    }
+  });
+
+  test('switches once, to the newer, when a host serves two builds in turn', async () => {
+    const [old, newer] = [await site(v1), await site(v2)];
+    // Each navigation and each worker script from the other build than the
+    // last; the worker's own copy of the page from its build; the other
+    // files from whichever build has them.
+    const builds = [old, newer];
+    const turns = { page: 0, worker: 0 };
+    let workerBuild = old;
+    const host = createServer((request, response) => {
+      const path = request.url ?? '/';
+      const forward = (to: typeof old, fallback?: typeof old) =>
+        httpGet(`${to.url}${path.slice(1)}`, (answer) => {
+          if (answer.statusCode === 404 && fallback) {
+            answer.resume();
+            forward(fallback);
+            return;
+          }
+          response.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(response);
+        });
+      if (path.startsWith('/sw.js')) {
+        workerBuild = builds[turns.worker++ % 2]!;
+        forward(workerBuild);
+      } else if (/^\/(?:\?|$)/.test(path)) {
+        const navigates = request.headers['sec-fetch-mode'] === 'navigate';
+        forward(navigates ? builds[turns.page++ % 2]! : workerBuild);
+      } else {
+        forward(newer, old);
+      }
+    });
+    await new Promise<void>((done) => host.listen(0, '127.0.0.1', done));
+    const url = `http://127.0.0.1:${(host.address() as AddressInfo).port}/`;
+    const { context } = await phoneContext(browser());
+    try {
+      const { page } = await controlledStart(context, url);
+      let loads = 0;
+      page.on('load', () => loads++);
+      for (let look = 0; look < 8; look++) {
+        await page
+          .evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+          .catch(() => {});
+        await page.waitForTimeout(400);
+      }
+      expect(loads).toBeLessThanOrEqual(1);
+      expect(await whichBuild(page)).toEqual({ page: '2', script: '2' });
+    } finally {
+      await context.close();
+      host.closeAllConnections();
+      host.close();
+      await old.close();
+      await newer.close();
+    }
+  });
+
+  test('keeps giving pages left on the old build their own files', async () => {
+    const host = await site(v1);
+    const { context } = await phoneContext(browser());
+    try {
+      const { page: idle } = await controlledStart(context, host.url);
+      const typed = [
+        await start(context, host.url),
+        await start(context, host.url),
+      ];
+      for (const { page } of typed) await typeInto(page);
+      const ownScript = await typed[0]!.page.evaluate(
+        () =>
+          document.querySelector<HTMLScriptElement>('script[type=module]')!.src,
+      );
+
+      // The host now holds the new build alone.
+      await rm(host.root, { recursive: true });
+      await cp(v2, host.root, { recursive: true });
+      await idle.evaluate(() =>
+        document.dispatchEvent(new Event('visibilitychange')),
+      );
+      await expect
+        .poll(() => whichBuild(idle).catch(() => undefined), {
+          timeout: 10_000,
+        })
+        .toEqual({ page: '2', script: '2' });
+
+      for (const { page } of typed) {
+        expect(await whichBuild(page)).toEqual({ page: '1', script: '1' });
+        const status = await page.evaluate(
+          async (script) => (await fetch(script)).status,
+          ownScript,
+        );
+        expect(status).toBe(200);
+      }
     } finally {
       await context.close();
       await host.close();

@@ -111,6 +111,40 @@ describe('the installed app', () => {
     await context.close();
   });
 
+  test('answers only its own start address with the start page', async () => {
+    const { context } = await phoneContext(browser());
+    const page = await openApp(context, baseUrl);
+    await workerReady(page);
+    await page.reload();
+    const elsewhere = await page.goto(`${baseUrl}x/index.html`);
+    expect(elsewhere?.status()).toBe(404);
+    const own = await page.goto(`${baseUrl}index.html`);
+    expect(own?.fromServiceWorker()).toBe(true);
+    await context.close();
+  });
+
+  test('works where the browser refuses it a worker, and throws nothing', async () => {
+    const { context, chats } = await phoneContext(browser());
+    await context.addInitScript(() => {
+      navigator.serviceWorker.register = () =>
+        Promise.reject(new DOMException('refused', 'SecurityError'));
+    });
+    const page = await context.newPage();
+    const thrown: string[] = [];
+    page.on('pageerror', (error) => thrown.push(error.message));
+    await page.goto(baseUrl, { waitUntil: 'load' });
+    await page.locator('#app:not([data-prerendered])').waitFor({
+      state: 'attached',
+    });
+    await page.locator('input[name=phone]').fill('51234567');
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button').tap();
+    await popup;
+    expect(chats).toEqual(['https://wa.me/96551234567']);
+    expect(thrown).toEqual([]);
+    await context.close();
+  });
+
   test('keeps what was typed before the script arrived, in the same box, and a press then harms nothing', async () => {
     const { context, chats } = await phoneContext(browser());
     let release!: () => void;
@@ -127,6 +161,12 @@ describe('the installed app', () => {
       1,
     );
     await phone.evaluate((box) => ((box as any).typedEarly = true));
+    // Drawn in the theme's colours by the page as built, not by the script.
+    await expect(
+      page
+        .getByRole('button')
+        .evaluate((button) => getComputedStyle(button).backgroundColor),
+    ).resolves.toBe('rgb(76, 175, 80)');
     await phone.press('Enter');
     await page.getByRole('button').tap();
     await phone.focus();

@@ -1,46 +1,110 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { describe, expect, test } from 'vitest';
 
-async function npmStart() {
+function npmStart() {
   // A port of its own: another server may hold the usual one.
   const npm = spawn('npm', ['start', '--', '--port', '0'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let output = '';
-  const url = await new Promise<string>((resolve, reject) => {
-    npm.stdout.on('data', (chunk: Buffer) => {
-      output += chunk;
-      const local = /Local:\s+(http:\/\/\S+)/.exec(output);
-      if (local) resolve(local[1]!);
+  const shown = (pattern: RegExp) =>
+    new Promise<RegExpExecArray>((resolve, reject) => {
+      const look = () => {
+        const found = pattern.exec(output);
+        if (found) resolve(found);
+      };
+      npm.stdout.on('data', (chunk: Buffer) => {
+        output += chunk;
+        look();
+      });
+      npm.on('exit', () => reject(new Error(`npm start ended:\n${output}`)));
+      look();
     });
-    npm.on('exit', () => reject(new Error(`npm start ended:\n${output}`)));
+  return { npm, shown };
+}
+
+/** Every process below `pid`, as the system lists them now. */
+function descendants(pid: number): number[] {
+  const table = execFileSync('ps', ['-e', '-o', 'pid=,ppid='], {
+    encoding: 'utf8',
   });
-  return { npm, url };
+  const children = new Map<number, number[]>();
+  for (const line of table.trim().split('\n')) {
+    const [child, parent] = line.trim().split(/\s+/).map(Number);
+    children.set(parent!, [...(children.get(parent!) ?? []), child!]);
+  }
+  const below = (at: number): number[] =>
+    (children.get(at) ?? []).flatMap((child) => [child, ...below(child)]);
+  return below(pid);
+}
+
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+async function stop(npm: ChildProcess, signal: NodeJS.Signals) {
+  if (npm.exitCode !== null || npm.signalCode !== null) return;
+  const exited = once(npm, 'exit');
+  npm.kill(signal);
+  await exited;
 }
 
 describe('npm start', () => {
   test.each(['SIGINT', 'SIGTERM'] as const)(
     'serves only the built files, with the security headers, and %s to its pid stops it',
     async (signal) => {
-      const { npm, url } = await npmStart();
-      const page = await fetch(url);
-      const missing = await fetch(`${url}assets/missing.js`);
-      const posted = await fetch(url, { method: 'POST' });
-      expect([page.status, missing.status, posted.status]).toEqual([
-        200, 404, 405,
-      ]);
-      for (const answer of [page, missing, posted]) {
-        expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
-        expect(answer.headers.get('content-security-policy')).toBe(
-          "frame-ancestors 'none'",
-        );
-      }
+      const { npm, shown } = npmStart();
+      try {
+        const url = (await shown(/Local:\s+(http:\/\/\S+)/))[1]!;
+        const page = await fetch(url);
+        const missing = await fetch(`${url}assets/missing.js`);
+        const posted = await fetch(url, { method: 'POST' });
+        expect([page.status, missing.status, posted.status]).toEqual([
+          200, 404, 405,
+        ]);
+        for (const answer of [page, missing, posted]) {
+          expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+          expect(answer.headers.get('content-security-policy')).toBe(
+            "frame-ancestors 'none'",
+          );
+        }
+        // One bad header must not end the server for everyone else.
+        const odd = await fetch(url, { headers: { Range: 'bytes=5-2' } });
+        expect(odd.status).toBe(200);
+        expect((await fetch(url)).status).toBe(200);
 
-      const exited = once(npm, 'exit');
-      npm.kill(signal);
-      await exited;
-      await expect(fetch(url)).rejects.toThrow();
+        await stop(npm, signal);
+        await expect(fetch(url)).rejects.toThrow();
+      } finally {
+        await stop(npm, 'SIGKILL');
+      }
+    },
+  );
+
+  test.each(['SIGINT', 'SIGTERM'] as const)(
+    '%s during the build stops the build too',
+    async (signal) => {
+      const { npm, shown } = npmStart();
+      let below: number[] = [];
+      try {
+        // Early in the build, which has seconds of work left.
+        await shown(/tsc -b/);
+        below = descendants(npm.pid!);
+        expect(below.length).toBeGreaterThan(0);
+        await stop(npm, signal);
+        await expect
+          .poll(() => below.filter(alive), { timeout: 2_000 })
+          .toEqual([]);
+      } finally {
+        await stop(npm, 'SIGKILL');
+        for (const pid of below.filter(alive)) process.kill(pid, 'SIGKILL');
+      }
     },
   );
 });

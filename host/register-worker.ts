@@ -3,7 +3,9 @@
  * and keeps an app that stays open up to date: a new build takes over only
  * while `holdsStartTexts` says nothing was typed and no box is being typed
  * in. Registers once the page has loaded and `first` has settled. Only in
- * the production build: in development it would serve stale files.
+ * the production build: in development it would serve stale files. Where
+ * the browser refuses a worker (blocked site data, some private windows)
+ * the app simply runs without one.
  */
 export function registerWorker(
   first: Promise<unknown>,
@@ -12,6 +14,9 @@ export function registerWorker(
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const untouched = () =>
     holdsStartTexts() && !(document.activeElement instanceof HTMLInputElement);
+  const takeOver = takerOver(navigator.serviceWorker, untouched, () =>
+    location.reload(),
+  );
 
   const register = async () => {
     await first.catch(() => {});
@@ -23,38 +28,45 @@ export function registerWorker(
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible')
         registration.update().catch(() => {});
-      takeOverIfUntouched(registration, untouched);
+      takeOver(registration);
     });
     registration.addEventListener('updatefound', () => {
       const worker = registration.installing;
       worker?.addEventListener('statechange', () => {
-        if (worker.state === 'installed')
-          takeOverIfUntouched(registration, untouched);
+        if (worker.state === 'installed') takeOver(registration);
       });
     });
-    takeOverIfUntouched(registration, untouched);
+    takeOver(registration);
   };
-  if (document.readyState === 'complete') void register();
-  else window.addEventListener('load', () => void register(), { once: true });
+  const registered = () => register().catch(() => {});
+  if (document.readyState === 'complete') void registered();
+  else window.addEventListener('load', () => void registered(), { once: true });
 }
 
-let switching = false;
-
-function takeOverIfUntouched(
-  registration: ServiceWorkerRegistration,
+/**
+ * What lets a waiting build take over the page, by a reload, while
+ * `untouched` holds: once in the page's life, so that builds served side by
+ * side cannot keep an open app reloading.
+ */
+export function takerOver(
+  container: Pick<ServiceWorkerContainer, 'controller' | 'addEventListener'>,
   untouched: () => boolean,
-): void {
-  const waiting = registration.waiting;
-  if (!waiting || !navigator.serviceWorker.controller || !untouched()) return;
-  if (switching) return;
-  switching = true;
-  navigator.serviceWorker.addEventListener(
-    'controllerchange',
-    () => {
-      // A page of the old build must not go on under the new worker.
-      if (untouched()) location.reload();
-    },
-    { once: true },
-  );
-  waiting.postMessage('take-over');
+  reload: () => void,
+): (registration: Pick<ServiceWorkerRegistration, 'waiting'>) => void {
+  let switching = false;
+  return ({ waiting }) => {
+    if (switching || !waiting || !container.controller || !untouched()) return;
+    switching = true;
+    container.addEventListener(
+      'controllerchange',
+      () => {
+        // Typing may have begun while the new build got ready; then the
+        // page stays as it is, under the new worker, which still serves it
+        // its own build's files.
+        if (untouched()) reload();
+      },
+      { once: true },
+    );
+    waiting.postMessage('take-over');
+  };
 }

@@ -117,6 +117,18 @@ describe('chatLink', () => {
     expect(kept).toBe(true);
   });
 
+  test.each([
+    ['one override and 130,000 digits', `\u202E${'5'.repeat(130_000)}`],
+    [
+      '20,000 overrides and 20,000 digits',
+      `${'\u202E'.repeat(20_000)}${'5'.repeat(20_000)}`,
+    ],
+    ['5,500 link starts', 'whatsapp.com/send?'.repeat(5_500)],
+  ])('%s read into a link of their digits', (_, paste) => {
+    const link = chatLink(`965${paste}`, '', numberRules);
+    expect(link.startsWith('https://wa.me/965')).toBe(true);
+  });
+
   const phoneText = fc.oneof(
     fc.string({ unit: 'binary' }),
     fc.string({

@@ -8,7 +8,10 @@ const otherDigits = /[\u0660-\u0669\u06F0-\u06F9\uFF10-\uFF19]/g;
 // WhatsApp's own links name the number without its "+"; the whole link,
 // message and all, stands for that number.
 const whatsAppLink =
-  /(?:https?:\/\/)?(?:(?:www|api|web)\.)?(?:wa\.me\/|whatsapp\.com\/send\/?\?(?:[^\s#]*?&)?phone=|whatsapp:\/\/send\/?\?(?:[^\s#]*?&)?phone=)(?:\+|%2B)?([0-9]+)\S*/gi;
+  /(?:https?:\/\/)?(?:(?:www|api|web)\.)?(wa\.me\/|whatsapp\.com\/send\/?\?|whatsapp:\/\/send\/?\?)/gi;
+const linkedNumber = /^(?:\+|%2B)?([0-9]+)/i;
+// Further than the number of any link stands from the link's start.
+const longestQuery = 500;
 
 // What people put between the digits of one number: spaces of every width,
 // dashes and minus signs, dots, brackets, slashes, the Arabic thousands and
@@ -94,7 +97,37 @@ const date = new RegExp(
  * digits, and a pasted WhatsApp link turned into the "+" number it opens.
  */
 export function shownText(text: string): string {
-  return toAsciiDigits(inDisplayOrder(text)).replace(whatsAppLink, ' +$1 ');
+  return withLinksRead(toAsciiDigits(inDisplayOrder(text)));
+}
+
+// Each link is looked at a bounded way ahead, and a link read is passed over
+// whole, so a text of a thousand link starts is read in one pass.
+function withLinksRead(text: string): string {
+  let read = '';
+  let from = 0;
+  for (const link of text.matchAll(whatsAppLink)) {
+    if (link.index < from) continue;
+    const after = link.index + link[0].length;
+    const ahead = text.slice(after, after + longestQuery);
+    const number = link[1]!.toLowerCase().startsWith('wa.me')
+      ? linkedNumber.exec(ahead)?.[1]
+      : phoneParameter(ahead);
+    if (!number) continue;
+    const space = /\s/g;
+    space.lastIndex = after;
+    const end = space.exec(text)?.index ?? text.length;
+    read += `${text.slice(from, link.index)} +${number} `;
+    from = end;
+  }
+  return read + text.slice(from);
+}
+
+function phoneParameter(query: string): string | undefined {
+  for (const parameter of query.split(/[\s#]/, 1)[0]!.split('&')) {
+    if (parameter.slice(0, 6).toLowerCase() === 'phone=')
+      return linkedNumber.exec(parameter.slice(6))?.[1];
+  }
+  return undefined;
 }
 
 function toAsciiDigits(text: string): string {

@@ -141,6 +141,69 @@ async function measure(browser, url, { warm, worker }) {
   return marks;
 }
 
+// What a person may paste into the phone box, against the slowest texts we
+// could build for the reading: each is read inside the tap, before the
+// window opens.
+const pastes = {
+  'a plain number': '5555 1234',
+  '200,000 digits': '0123456789'.repeat(20_000),
+  'one override, 130,000 digits': `\u202E${'5'.repeat(130_000)}`,
+  '20,000 overrides, 20,000 digits': `${'\u202E'.repeat(20_000)}${'5'.repeat(20_000)}`,
+  '5,500 link starts': 'whatsapp.com/send?'.repeat(5_500),
+  '1,000 number scraps': 'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(1_000),
+  'a 9-digit typo': '274875394',
+};
+
+/**
+ * Milliseconds from a tap on Send to the window's opening, at the phone's
+ * CPU, once the phone metadata is there: the median of `times` taps each.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {number} times
+ */
+async function measureTaps(browser, url, times) {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => entry.name.includes('/phone-metadata-')),
+  );
+  await page.waitForTimeout(300);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  /** @type {Record<string, number>} */
+  const taps = {};
+  for (const [name, text] of Object.entries(pastes)) {
+    const each = [];
+    for (let i = 0; i < times; i++) {
+      each.push(
+        await page.evaluate((paste) => {
+          const box = /** @type {HTMLInputElement} */ (
+            document.querySelector('input[name=phone]')
+          );
+          box.value = paste;
+          box.dispatchEvent(new Event('input', { bubbles: true }));
+          let opened = 0;
+          window.open = () => {
+            opened = performance.now();
+            return /** @type {Window} */ ({});
+          };
+          const tapped = performance.now();
+          /** @type {HTMLButtonElement} */ (
+            document.querySelector('button')
+          ).click();
+          return opened - tapped;
+        }, text),
+      );
+    }
+    taps[name] = median(each);
+  }
+  await context.close();
+  return taps;
+}
+
 /** @param {Array<number | null>} values */
 function median(values) {
   const sorted = values.filter((value) => value !== null).sort((a, b) => a - b);
@@ -178,6 +241,8 @@ const targets = {
 };
 /** @type {Record<keyof typeof targets, Record<(typeof starts)[number], Marks[]>>} */
 const results = { app: { cold: [], warm: [] }, floor: { cold: [], warm: [] } };
+/** @type {Record<string, number> | undefined} */
+let taps;
 try {
   for (let run = 0; run < runs; run++) {
     for (const start of starts) {
@@ -192,6 +257,7 @@ try {
     }
     process.stdout.write(`run ${run + 1}/${runs}\r`);
   }
+  taps = await measureTaps(browser, app.url, 5);
 } finally {
   await browser.close();
   await app.close();
@@ -230,6 +296,15 @@ for (const start of starts) {
     `${start.padEnd(6)} rules  ${ms(of('rules').app)}      -          -  (the phone metadata has arrived)`,
   );
 }
+
+console.log(
+  `\nFrom a tap on Send to the window, CPU ${cpuSlowdown}x slower, metadata loaded; median of 5 taps, ms\n`,
+);
+const plain = taps?.['a plain number'] ?? NaN;
+for (const [name, time] of Object.entries(taps ?? {}))
+  console.log(
+    `  ${name.padEnd(34)} ${time.toFixed(1).padStart(7)}  ${(time / plain).toFixed(1).padStart(6)}x the plain one`,
+  );
 
 const sizes = await gzipSizes('dist');
 const pictures = /\.(jpg|png|svg)$/;

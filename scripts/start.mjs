@@ -13,7 +13,13 @@ let server;
 
 for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
   process.on(signal, async () => {
-    build?.kill(signal);
+    // The build's whole group: npm passes a signal on to its shell, but not
+    // to the compilers the shell has started.
+    try {
+      if (build?.pid) process.kill(-build.pid, signal);
+    } catch {
+      // It had ended already.
+    }
     await server?.close();
     process.exit(0);
   });
@@ -21,7 +27,10 @@ for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
 
 if (!process.argv.includes('--no-build')) {
   const built = await new Promise((resolve) => {
-    build = spawn('npm', ['run', 'build'], { stdio: 'inherit' });
+    build = spawn('npm', ['run', 'build'], {
+      stdio: 'inherit',
+      detached: true,
+    });
     build.on('exit', (code) => resolve(code === 0));
   });
   build = undefined;

@@ -9,6 +9,61 @@ declare const self: ServiceWorkerGlobalScope;
 export type Manifest = Readonly<Record<string, string>>;
 
 export const cachePrefix = 'corvane-';
+
+/** When the build of a cache (named `corvane-<build time>-<version>`) was made; 0 if unknown. */
+export function buildOf(cacheName: string): number {
+  const built = /^corvane-([0-9]+)-/.exec(cacheName);
+  return built ? Number(built[1]) : 0;
+}
+
+// Which pages, open when this version took over, started on an older one;
+// kept in the version's own cache, as a worker may be stopped at any time.
+const keptFor = new URL('./.pages-on-older-builds', self.location.href).href;
+
+/**
+ * Keeps the caches of builds older than `cacheName`'s while any of `pages`
+ * (the ids of the pages open when it took over) is open.
+ */
+export async function keepOlderFor(
+  cacheName: string,
+  pages: readonly string[],
+): Promise<void> {
+  const own = buildOf(cacheName);
+  const older = (await caches.keys()).some(
+    (name) =>
+      name.startsWith(cachePrefix) &&
+      name !== cacheName &&
+      buildOf(name) <= own,
+  );
+  if (older && pages.length > 0)
+    await (await caches.open(cacheName)).put(keptFor, Response.json(pages));
+}
+
+/**
+ * Deletes the caches of builds older than `cacheName`'s once no page kept
+ * for them is open (`page` finds an open one by its id).
+ */
+export async function olderKept(
+  cacheName: string,
+  page: (id: string) => Promise<unknown>,
+): Promise<void> {
+  const cache = await caches.open(cacheName);
+  const kept = await cache.match(keptFor);
+  if (kept) {
+    const ids: string[] = await kept.json();
+    const open = await Promise.all(ids.map(page));
+    if (open.some(Boolean)) return;
+    await cache.delete(keptFor);
+  }
+  const own = buildOf(cacheName);
+  const older = (await caches.keys()).filter(
+    (name) =>
+      name.startsWith(cachePrefix) &&
+      name !== cacheName &&
+      buildOf(name) <= own,
+  );
+  await Promise.all(older.map((name) => caches.delete(name)));
+}
 // A cached file carries its digest, so a later version can tell whether it
 // may take the file over unchanged instead of fetching it again.
 const digestHeader = 'X-Corvane-Integrity';

@@ -51,7 +51,9 @@ export async function writeServiceWorker(outDir: string): Promise<void> {
     output: { format: 'iife', minify: true },
     transform: { target: 'es2020' },
   });
-  const header = `const PRECACHE = ${manifest};\nconst VERSION = ${JSON.stringify(version)};\n`;
+  // The build's order: a worker never installs over a newer one.
+  const built = Date.now();
+  const header = `const PRECACHE = ${manifest};\nconst VERSION = ${JSON.stringify(version)};\nconst BUILT = ${built};\n`;
   await writeFile(join(outDir, workerFile), header + bundle.output[0].code);
 }
 

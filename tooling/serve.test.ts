@@ -1,0 +1,169 @@
+// @vitest-environment node
+import { request as httpRequest } from 'node:http';
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { serve } from './serve.mjs';
+
+// A page long enough to be compressed, and a script.
+const page = `<!doctype html><title>t</title>${'<p>0123456789</p>'.repeat(200)}`;
+const script = 'console.log(1);'.repeat(100);
+
+let server: Awaited<ReturnType<typeof serve>>;
+beforeAll(async () => {
+  const site = mkdtempSync(join(tmpdir(), 'serve-'));
+  mkdirSync(join(site, 'assets'));
+  writeFileSync(join(site, 'index.html'), page);
+  writeFileSync(join(site, 'assets', 'app.js'), script);
+  server = await serve(site);
+});
+afterAll(() => server.close());
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+/** A request exactly as written: no client between it and the server. */
+function ask(
+  path: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<Answer> {
+  return new Promise((done, fail) => {
+    const call = httpRequest(
+      { host: '127.0.0.1', port: server.port, path, method, headers },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          done({
+            status: response.statusCode!,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    call.on('error', fail);
+    call.end();
+  });
+}
+
+const bytes = Buffer.from(page);
+
+describe('serve', () => {
+  test.each([
+    ['no range', {}, 200, bytes],
+    ['a closed range', { Range: 'bytes=5-9' }, 206, bytes.subarray(5, 10)],
+    ['the first byte', { Range: 'bytes=0-0' }, 206, bytes.subarray(0, 1)],
+    ['an open range', { Range: 'bytes=100-' }, 206, bytes.subarray(100)],
+    ['the last bytes', { Range: 'bytes=-100' }, 206, bytes.subarray(-100)],
+    [
+      'a range past the end, cut',
+      { Range: 'bytes=10-999999' },
+      206,
+      bytes.subarray(10),
+    ],
+    ['a suffix longer than the file', { Range: 'bytes=-999999' }, 206, bytes],
+    ['a range backwards, ignored', { Range: 'bytes=5-2' }, 200, bytes],
+    ['several ranges, ignored', { Range: 'bytes=0-1,5-6' }, 200, bytes],
+    ['another unit, ignored', { Range: 'items=0-1' }, 200, bytes],
+    [
+      'a range with gzip accepted',
+      { Range: 'bytes=100-', 'Accept-Encoding': 'gzip' },
+      206,
+      bytes.subarray(100),
+    ],
+    [
+      'a stale If-Range',
+      { Range: 'bytes=5-9', 'If-Range': '"old"' },
+      200,
+      bytes,
+    ],
+  ])('%s', async (_, headers, status, body) => {
+    const answer = await ask('/', headers);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.equals(body)).toBe(true);
+    expect(Number(answer.headers['content-length'])).toBe(body.length);
+    if (status === 206)
+      expect(answer.headers['content-range']).toMatch(
+        new RegExp(`^bytes [0-9]+-[0-9]+/${bytes.length}$`),
+      );
+  });
+
+  test.each(['bytes=999999-', 'bytes=-0'])(
+    '%s is not satisfiable',
+    async (range) => {
+      const answer = await ask('/', { Range: range });
+      expect(answer.status).toBe(416);
+      expect(answer.headers['content-range']).toBe(`bytes */${bytes.length}`);
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
+
+  test('compresses when asked, and HEAD says exactly what GET sends', async () => {
+    const gzip = { 'Accept-Encoding': 'gzip, deflate' };
+    const got = await ask('/', gzip);
+    const head = await ask('/', gzip, 'HEAD');
+    expect(got.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(got.body).equals(bytes)).toBe(true);
+    expect(head.body.length).toBe(0);
+    const withoutDate = (headers: Answer['headers']) =>
+      Object.entries(headers).filter(([name]) => name !== 'date');
+    expect(withoutDate(head.headers)).toEqual(withoutDate(got.headers));
+    expect(got.headers.vary).toBe('Accept-Encoding');
+    const refused = await ask('/', { 'Accept-Encoding': 'gzip;q=0' });
+    expect(refused.headers['content-encoding']).toBeUndefined();
+  });
+
+  test('answers a conditional request with 304 and the headers a cache needs', async () => {
+    const first = await ask('/assets/app.js', { 'Accept-Encoding': 'gzip' });
+    const again = await ask('/assets/app.js', {
+      'Accept-Encoding': 'gzip',
+      'If-None-Match': String(first.headers.etag),
+    });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    for (const name of ['etag', 'cache-control', 'vary'])
+      expect(again.headers[name]).toBe(first.headers[name]);
+    const other = await ask('/assets/app.js', {
+      'If-None-Match': String(first.headers.etag),
+    });
+    expect(other.status).toBe(200);
+    const since = await ask('/assets/app.js', {
+      'If-Modified-Since': String(first.headers['last-modified']),
+    });
+    expect(since.status).toBe(304);
+  });
+
+  test.each([
+    ['//', 'GET', 200],
+    ['///index.html', 'GET', 200],
+    ['/index.html?x=1', 'GET', 200],
+    ['/assets/', 'GET', 404],
+    ['/missing.js', 'GET', 404],
+    ['/../package.json', 'GET', 400],
+    ['/%2e%2e/package.json', 'GET', 400],
+    ['/a%2F..%2Findex.html', 'GET', 400],
+    ['/%E0%A4%A', 'GET', 400],
+    ['*', 'GET', 400],
+    ['/', 'POST', 405],
+    ['/', 'OPTIONS', 405],
+    ['/', 'DELETE', 405],
+  ])(
+    '%s by %s answers %i, with the security headers',
+    async (path, method, status) => {
+      const answer = await ask(path, {}, method);
+      expect(answer.status).toBe(status);
+      expect(answer.headers['content-security-policy']).toBe(
+        "frame-ancestors 'none'",
+      );
+      if (status === 405) expect(answer.headers.allow).toBe('GET, HEAD');
+    },
+  );
+});
