@@ -1,8 +1,30 @@
 import { defineConfig } from 'vitest/config';
 
+// Two projects in one run: the units in a small DOM, and the browser tests
+// against the production bundle, which their global setup builds and serves.
 export default defineConfig({
   test: {
-    environment: 'happy-dom',
-    include: ['{app,toolkit,launcher,host,tooling}/**/*.test.ts'],
+    projects: [
+      {
+        test: {
+          name: 'unit',
+          environment: 'happy-dom',
+          include: [
+            '{app,toolkit,launcher,number-reading,host,tooling}/**/*.test.ts',
+          ],
+        },
+      },
+      {
+        test: {
+          name: 'browser',
+          include: ['e2e/**/*.test.ts'],
+          globalSetup: ['e2e/global-setup.ts'],
+          environment: 'node',
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+          fileParallelism: true,
+        },
+      },
+    ],
   },
 });

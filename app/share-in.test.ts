@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { numberRules } from '../launcher/phone-metadata';
+import { numberRules } from '../number-reading/number-rules';
 import { Firstpage } from './firstpage';
 import { sharedTexts, takeSharedNumber } from './share-in';
 
@@ -8,7 +8,7 @@ const metadata = vi.hoisted(() => ({
   loaded: false,
   arrive: () => {},
 }));
-vi.mock('../launcher/number-rules', () => ({
+vi.mock('../number-reading/load-rules', () => ({
   loadedRules: () => (metadata.loaded ? numberRules : undefined),
   loadNumberRules: () =>
     new Promise<void>((resolve) => {

@@ -1,5 +1,5 @@
-import { loadedRules, loadNumberRules } from '../launcher/number-rules';
-import { sharedNumber } from '../launcher/shared-number';
+import { loadedRules, loadNumberRules } from '../number-reading/load-rules';
+import { sharedNumber } from '../number-reading/shared-number';
 import type { Firstpage } from './firstpage';
 
 // The parameters of the app's share target (manifest.webmanifest), which a

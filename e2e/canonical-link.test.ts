@@ -8,7 +8,7 @@ import {
 } from './chromium';
 
 const baseUrl = inject('baseUrl');
-const metadataChunk = '**/assets/phone-metadata-*.js';
+const metadataChunk = '**/assets/number-rules-*.js';
 const browser = chromiumForFile();
 
 async function send(page: Page, code: string, phone: string): Promise<void> {

@@ -68,7 +68,7 @@ export async function numberRulesLoaded(page: Page): Promise<void> {
     performance
       .getEntriesByType('resource')
       .map((entry) => entry.name)
-      .find((name) => name.includes('/assets/phone-metadata-')),
+      .find((name) => name.includes('/assets/number-rules-')),
   );
   // A string, not a function: the test runner rewrites import() in its own code.
   const url = JSON.stringify(await chunk.jsonValue());

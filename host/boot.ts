@@ -1,5 +1,5 @@
 import { main } from '../app/main';
-import { loadNumberRules } from '../launcher/number-rules';
+import { loadNumberRules } from '../number-reading/load-rules';
 import { registerWorker } from './register-worker';
 
 // The screen is already painted. The phone metadata comes next, so that the

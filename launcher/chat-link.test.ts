@@ -1,10 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { getCountries, getExampleNumber } from 'libphonenumber-js/min';
+import {
+  getCountries,
+  getExampleNumber,
+  parsePhoneNumberFromString,
+} from 'libphonenumber-js/min';
 import mobileExamples from 'libphonenumber-js/mobile/examples';
-import { callingCodes } from './calling-codes';
+import { callingCodes } from '../number-reading/calling-codes';
 import { chatLink } from './chat-link';
-import { numberRules } from './phone-metadata';
+import { numberRules } from '../number-reading/number-rules';
 
 describe('chatLink', () => {
   test.each([
@@ -167,14 +171,16 @@ describe('chatLink', () => {
     .map(([example, digits]) =>
       example.replace(/(?<=^.{4})[0-9]/g, () => String(digits.pop())),
     )
-    .filter((number) => numberRules.possible(number) !== undefined);
+    .filter((number) =>
+      Boolean(parsePhoneNumberFromString(`+${number}`)?.isPossible()),
+    );
 
   test('a calling code, "00" and a possible number open that number or go as typed, never another', () => {
     fc.assert(
       fc.property(callingCode, possibleNumber, (code, number) => {
         const link = chatLink(`${code}00${number}`, '', numberRules);
         expect([
-          `https://wa.me/${numberRules.possible(number)}`,
+          `https://wa.me/${number}`,
           `https://wa.me/${code}00${number}`,
         ]).toContain(link);
       }),
@@ -190,7 +196,7 @@ describe('chatLink', () => {
     fc.assert(
       fc.property(gulf, whole, (code, number) => {
         const link = chatLink(`${code}00${number}`, '', numberRules);
-        expect(link).toBe(`https://wa.me/${numberRules.possible(number)}`);
+        expect(link).toBe(`https://wa.me/${number}`);
       }),
       { numRuns: 1000 },
     );

@@ -1,4 +1,5 @@
-import { canonicalNumber, type NumberRules } from './canonical-number';
+import { canonicalNumber } from '../number-reading/canonical-number';
+import type { NumberRules } from '../number-reading/number-rules';
 
 const origin = 'https://wa.me/';
 

@@ -1,5 +1,5 @@
 import { chatLink } from './chat-link';
-import { loadedRules, loadNumberRules } from './number-rules';
+import { loadedRules, loadNumberRules } from '../number-reading/load-rules';
 
 /** The one way this app reaches WhatsApp. */
 export const WhatsAppLauncher = {

@@ -37,7 +37,7 @@ function observe() {
   Object.assign(window, { bench: marks });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name.includes('/phone-metadata-'))
+      if (entry.name.includes('/number-rules-'))
         marks.rules = /** @type {PerformanceResourceTiming} */ (
           entry
         ).responseEnd;
@@ -168,7 +168,7 @@ async function measureTaps(browser, url, times) {
   await page.waitForFunction(() =>
     performance
       .getEntriesByType('resource')
-      .some((entry) => entry.name.includes('/phone-metadata-')),
+      .some((entry) => entry.name.includes('/number-rules-')),
   );
   await page.waitForTimeout(300);
   const cdp = await context.newCDPSession(page);

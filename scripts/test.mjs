@@ -109,36 +109,33 @@ function ensureSystemPackages() {
 }
 
 const report = 'test-results/vitest.json';
-const totals = { passed: 0, failed: 0 };
 
-/** @param {string} [config] */
-function vitest(config) {
+/** Both projects in one run, which counts their tests together. */
+function vitest() {
   rmSync(report, { force: true });
-  const args = [
+  return run('npx', [
     'vitest',
     'run',
     '--reporter=default',
     '--reporter=json',
     `--outputFile.json=${report}`,
-  ];
-  if (config) args.push('--config', config);
-  const status = run('npx', args);
-  if (existsSync(report)) {
-    const { numPassedTests, numFailedTests } = JSON.parse(
-      readFileSync(report, 'utf8'),
-    );
-    totals.passed += numPassedTests;
-    totals.failed += numFailedTests;
-  }
-  return status;
+  ]);
+}
+
+/** @returns {{ passed: number, failed: number }} */
+function totals() {
+  if (!existsSync(report)) return { passed: 0, failed: 0 };
+  const { numPassedTests, numFailedTests } = JSON.parse(
+    readFileSync(report, 'utf8'),
+  );
+  return { passed: numPassedTests, failed: numFailedTests };
 }
 
 /** @type {Array<[string, () => number]>} */
 const steps = [
   ['lint', () => run('npm', ['run', 'lint'])],
   ['typecheck', () => run('npx', ['tsc', '-b'])],
-  ['unit tests', () => vitest()],
-  ['browser tests', () => vitest('vitest.e2e.config.ts')],
+  ['unit and browser tests', () => vitest()],
 ];
 
 ensureSystemPackages();
@@ -146,10 +143,10 @@ for (const [name, step] of steps) {
   say(name);
   if (step() !== 0) {
     say(`${name} failed`);
-    console.log(
-      `${totals.passed} passed, ${Math.max(totals.failed, 1)} failed`,
-    );
+    const { passed, failed } = totals();
+    console.log(`${passed} passed, ${Math.max(failed, 1)} failed`);
     process.exit(1);
   }
 }
-console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+const { passed, failed } = totals();
+console.log(`\n${passed} passed, ${failed} failed`);

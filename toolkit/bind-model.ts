@@ -23,7 +23,7 @@ class BindModel extends AsyncDirective {
   #box?: HTMLInputElement;
   #model?: TextInputModel;
   #detach?: () => void;
-  #met = false;
+  #adopted = false;
 
   constructor(part: PartInfo) {
     super(part);
@@ -61,11 +61,12 @@ class BindModel extends AsyncDirective {
     const box = this.#box!;
     const model = this.#model!;
     const read = () => model.syncFromBox(box.value, selectionOf(box));
-    // A box met for the first time that holds what was typed into the page
-    // before its script ran gives that to its model; otherwise the box shows
-    // its model's text.
-    if (!this.#met && box.value !== box.defaultValue) read();
-    this.#met = true;
+    // The first box this directive is given is the page's own, rendered
+    // before the script ran: whatever was typed into it meanwhile (its value
+    // is no longer its start text) becomes the model's text. From then on the
+    // box shows its model.
+    if (!this.#adopted && box.value !== box.defaultValue) read();
+    this.#adopted = true;
     for (const type of boxEvents) box.addEventListener(type, read);
     const unsubscribe = model.subscribe(() => show(box, model));
     this.#detach = () => {

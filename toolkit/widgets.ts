@@ -126,6 +126,9 @@ export function inputBox(options: {
     color: options.textColor,
     '--tk-hint-color': options.hintColor,
   });
+  // The value attribute is the box's start text in the page rendered ahead
+  // (and its defaultValue, which tells what was typed before the script ran);
+  // bindModel keeps the live value, which the attribute no longer touches.
   return html`<label class="tk-field">
     <span class="tk-visually-hidden" lang=${options.hintLang ?? nothing}
       >${options.hint}</span

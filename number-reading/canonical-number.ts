@@ -1,3 +1,4 @@
+import type { NumberRules } from './number-rules';
 import { callingCodeAt } from './calling-codes';
 import {
   candidateNumbers,
@@ -5,22 +6,6 @@ import {
   separators,
   shownText,
 } from './phone-text';
-
-/** What the phone-number metadata tells, once it has loaded. */
-export interface NumberRules {
-  /** The E.164 digits of "+" followed by `digits`, when that is a possible number. */
-  possible(digits: string): string | undefined;
-  /**
-   * The E.164 digits of `written` when it is a valid number: "+" and digits,
-   * or as dialled in `callingCode`'s country.
-   */
-  valid(written: string, callingCode?: string): string | undefined;
-  /**
-   * Whether one digit more or one fewer makes `national` (perhaps with its
-   * trunk prefix) a valid number of `callingCode`.
-   */
-  oneDigitOff(callingCode: string, national: string): boolean;
-}
 
 // The longest E.164 number plus a trunk prefix; and that behind a code box
 // and an international "00".

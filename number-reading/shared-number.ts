@@ -1,4 +1,5 @@
-import { digitsReading, type NumberRules } from './canonical-number';
+import { digitsReading } from './canonical-number';
+import type { NumberRules } from './number-rules';
 import { callingCodeAt } from './calling-codes';
 import {
   candidateNumbers,

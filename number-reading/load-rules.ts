@@ -1,4 +1,4 @@
-import type { NumberRules } from './canonical-number';
+import type { NumberRules } from './number-rules';
 
 let rules: NumberRules | undefined;
 let loading: Promise<void> | undefined;
@@ -13,7 +13,7 @@ export function loadedRules(): NumberRules | undefined {
  * by a tap; a failed fetch (offline, say) is tried again by the next call.
  */
 export function loadNumberRules(): Promise<void> {
-  loading ??= import('./phone-metadata').then(
+  loading ??= import('./number-rules').then(
     (module) => {
       rules = module.numberRules;
     },

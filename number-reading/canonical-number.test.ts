@@ -7,8 +7,9 @@ import {
 } from 'libphonenumber-js/min';
 import mobileExamples from 'libphonenumber-js/mobile/examples';
 import { describe, expect, test } from 'vitest';
-import { canonicalNumber, type NumberRules } from './canonical-number';
-import { numberRules } from './phone-metadata';
+import { canonicalNumber } from './canonical-number';
+import type { NumberRules } from './number-rules';
+import { numberRules } from './number-rules';
 
 describe('canonicalNumber', () => {
   test.each([

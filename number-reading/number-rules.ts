@@ -3,11 +3,29 @@ import {
   type CountryCode,
 } from 'libphonenumber-js/min';
 import metadata from 'libphonenumber-js/min/metadata';
-import type { NumberRules } from './canonical-number';
 
 const digits = '0123456789';
 
-/** The standard phone-number metadata's reading of numbers and texts. */
+/** What the phone-number metadata tells, once it has loaded. */
+export interface NumberRules {
+  /** The E.164 digits of "+" followed by `digits`, when that is a possible number. */
+  possible(digits: string): string | undefined;
+  /**
+   * The E.164 digits of `written` when it is a valid number: "+" and digits,
+   * or as dialled in `callingCode`'s country.
+   */
+  valid(written: string, callingCode?: string): string | undefined;
+  /**
+   * Whether one digit more or one fewer makes `national` (perhaps with its
+   * trunk prefix) a valid number of `callingCode`.
+   */
+  oneDigitOff(callingCode: string, national: string): boolean;
+}
+
+/**
+ * The standard phone-number metadata's reading of numbers: a chunk of its
+ * own, loaded after the first screen (load-rules.ts).
+ */
 export const numberRules: NumberRules = {
   possible(digits) {
     const number = parsePhoneNumberFromString(`+${digits}`);

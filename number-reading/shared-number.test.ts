@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { numberRules } from './phone-metadata';
+import { numberRules } from './number-rules';
 import { sharedNumber } from './shared-number';
 
 // Android hands a web app what another app shares as EXTRA_SUBJECT (title)
