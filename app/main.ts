@@ -13,12 +13,19 @@ export class MyApp implements ApplicationRoot<Firstpage> {
   build(): ApplicationDescription<Firstpage> {
     return {
       title: 'Corvane Whatsapp',
+      shortName: 'Corvane',
+      description:
+        'Open a WhatsApp chat with any phone number without saving it as a contact.',
+      backgroundColor: '#0B2E13',
       theme: lightThemeFrom(materialGreen),
       supportedLocales: ['en-US'],
       home: new Firstpage(),
     };
   }
 }
+
+/** The id of the page's element the app's screen lives in. */
+export const appContainer = 'app';
 
 /**
  * The program's entry, called by the host page. Returns the page on screen,
@@ -27,7 +34,7 @@ export class MyApp implements ApplicationRoot<Firstpage> {
 export function main(): Firstpage {
   const { home } = runApp(
     new MyApp(),
-    document.getElementById('app') ?? document.body,
+    document.getElementById(appContainer) ?? document.body,
   );
   takeSharedNumber(home);
   return home;

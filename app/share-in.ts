@@ -5,12 +5,12 @@ import type { Firstpage } from './firstpage';
 // The parameters of the app's share target (manifest.webmanifest), which a
 // plain link may carry too (./?text=…), in the order Android fills them: a
 // message's text, its subject, a link.
-const parameters = ['text', 'title', 'url'];
+export const shareParameters = ['text', 'title', 'url'] as const;
 
 /** The texts shared to the app in a start page's query, every value of each parameter in turn. */
 export function sharedTexts(search: string): string[] {
   const query = new URLSearchParams(search);
-  return parameters.flatMap((name) => query.getAll(name));
+  return shareParameters.flatMap((name) => query.getAll(name));
 }
 
 /**

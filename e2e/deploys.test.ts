@@ -115,6 +115,27 @@ function updateEndsIn(page: Page): Promise<string> {
   });
 }
 
+/**
+ * Brings the page back to the foreground with a new build on the host, and
+ * holds that the build is fetched and left waiting while the page stays.
+ */
+async function staysWhileTheNewWaits(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    document.dispatchEvent(new Event('visibilitychange')),
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(
+        async () =>
+          (await navigator.serviceWorker.getRegistration())?.waiting?.state,
+      ),
+    )
+    .toBe('installed');
+  // Long enough for a reload to have happened, had one been started.
+  await page.waitForTimeout(500);
+  expect(await whichBuild(page)).toEqual({ page: '1', script: '1' });
+}
+
 describe('a new build', () => {
   test('runs whole on the next start after it has been fetched, never mixed with the old', async () => {
     const host = await site(v1);
@@ -221,20 +242,7 @@ describe('an app that stays open', () => {
       await phone.blur();
 
       await cp(v2, host.root, { recursive: true });
-      await page.evaluate(() =>
-        document.dispatchEvent(new Event('visibilitychange')),
-      );
-      await expect
-        .poll(() =>
-          page.evaluate(
-            async () =>
-              (await navigator.serviceWorker.getRegistration())?.waiting?.state,
-          ),
-        )
-        .toBe('installed');
-      // Long enough for a reload to have happened, had one been started.
-      await page.waitForTimeout(500);
-      expect(await whichBuild(page)).toEqual({ page: '1', script: '1' });
+      await staysWhileTheNewWaits(page);
       await expect(phone.inputValue()).resolves.toBe('5123');
       await page.close();
 
@@ -257,19 +265,7 @@ describe('an app that stays open, while builds change', () => {
       const { page } = await controlledStart(context, host.url);
       await page.locator('input[name=phone]').focus();
       await cp(v2, host.root, { recursive: true });
-      await page.evaluate(() =>
-        document.dispatchEvent(new Event('visibilitychange')),
-      );
-      await expect
-        .poll(() =>
-          page.evaluate(
-            async () =>
-              (await navigator.serviceWorker.getRegistration())?.waiting?.state,
-          ),
-        )
-        .toBe('installed');
-      await page.waitForTimeout(500);
-      expect(await whichBuild(page)).toEqual({ page: '1', script: '1' });
+      await staysWhileTheNewWaits(page);
     } finally {
       await context.close();
       await host.close();

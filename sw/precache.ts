@@ -24,18 +24,12 @@ const keptFor = new URL('./.pages-on-older-builds', self.location.href).href;
  * Keeps the caches of builds older than `cacheName`'s while any of `pages`
  * (the ids of the pages open when it took over) is open.
  */
-export async function keepOlderFor(
+export async function keepOlderBuildsFor(
   cacheName: string,
   pages: readonly string[],
 ): Promise<void> {
-  const own = buildOf(cacheName);
-  const older = (await caches.keys()).some(
-    (name) =>
-      name.startsWith(cachePrefix) &&
-      name !== cacheName &&
-      buildOf(name) <= own,
-  );
-  if (older && pages.length > 0)
+  const older = await olderBuilds(cacheName);
+  if (older.length > 0 && pages.length > 0)
     await (await caches.open(cacheName)).put(keptFor, Response.json(pages));
 }
 
@@ -43,7 +37,7 @@ export async function keepOlderFor(
  * Deletes the caches of builds older than `cacheName`'s once no page kept
  * for them is open (`page` finds an open one by its id).
  */
-export async function olderKept(
+export async function dropOlderBuildsOnceUnused(
   cacheName: string,
   page: (id: string) => Promise<unknown>,
 ): Promise<void> {
@@ -55,14 +49,18 @@ export async function olderKept(
     if (open.some(Boolean)) return;
     await cache.delete(keptFor);
   }
+  const older = await olderBuilds(cacheName);
+  await Promise.all(older.map((name) => caches.delete(name)));
+}
+
+async function olderBuilds(cacheName: string): Promise<string[]> {
   const own = buildOf(cacheName);
-  const older = (await caches.keys()).filter(
+  return (await caches.keys()).filter(
     (name) =>
       name.startsWith(cachePrefix) &&
       name !== cacheName &&
       buildOf(name) <= own,
   );
-  await Promise.all(older.map((name) => caches.delete(name)));
 }
 // A cached file carries its digest, so a later version can tell whether it
 // may take the file over unchanged instead of fetching it again.

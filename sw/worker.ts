@@ -11,8 +11,8 @@ import {
   buildOf,
   cachePrefix,
   fill,
-  keepOlderFor,
-  olderKept,
+  keepOlderBuildsFor,
+  dropOlderBuildsOnceUnused,
   type Manifest,
 } from './precache';
 
@@ -55,11 +55,11 @@ self.addEventListener('activate', (event) => {
         type: 'window',
         includeUncontrolled: true,
       });
-      await keepOlderFor(
+      await keepOlderBuildsFor(
         cacheName,
         pages.map((page) => page.id),
       );
-      await olderKept(cacheName, (id) => self.clients.get(id));
+      await dropOlderBuildsOnceUnused(cacheName, (id) => self.clients.get(id));
     })(),
   );
 });
@@ -78,7 +78,9 @@ self.addEventListener('fetch', (event) => {
   // lets older builds go that no page uses any more.
   if (isStart) {
     event.waitUntil(fill(cacheName, PRECACHE).catch(() => {}));
-    event.waitUntil(olderKept(cacheName, (id) => self.clients.get(id)));
+    event.waitUntil(
+      dropOlderBuildsOnceUnused(cacheName, (id) => self.clients.get(id)),
+    );
   }
   event.respondWith(
     (async () => {

@@ -9,11 +9,12 @@
 // deferred script about a frame sooner than the same page without one
 // (warm first paint 108 against 116-120 ms on the slow phone), and a floor
 // must be the fastest page there is.
-import { cp, mkdir, readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { cp, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { dirname, join, relative } from 'node:path';
 
-const floorWorker = `
-const files = ['./', 'images/kelto3.jpg', 'empty.js'];
+/** @param {string[]} pictures */
+const floorWorker = (pictures) => `
+const files = ${JSON.stringify(['./', ...pictures, 'empty.js'])};
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches.open('floor').then((cache) => cache.addAll(files)).then(() => self.skipWaiting()),
@@ -43,12 +44,17 @@ export async function writeFloor(dist, folder) {
     .replace(/<link rel="(manifest|icon|apple-touch-icon)"[^>]*>\s*/g, '')
     .replace(/<!--[^]*?-->/g, '')
     .replace(' data-prerendered', '');
-  await mkdir(join(folder, 'images'), { recursive: true });
+  // The pictures the screen shows, wherever the build put them.
+  const pictures = (
+    await readdir(dist, { recursive: true, withFileTypes: true })
+  )
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.jpg'))
+    .map((entry) => relative(dist, join(entry.parentPath, entry.name)));
   await writeFile(join(folder, 'index.html'), page);
   await writeFile(join(folder, 'empty.js'), '');
-  await writeFile(join(folder, 'floor-sw.js'), floorWorker);
-  await cp(
-    join(dist, 'images', 'kelto3.jpg'),
-    join(folder, 'images', 'kelto3.jpg'),
-  );
+  await writeFile(join(folder, 'floor-sw.js'), floorWorker(pictures));
+  for (const picture of pictures) {
+    await mkdir(dirname(join(folder, picture)), { recursive: true });
+    await cp(join(dist, picture), join(folder, picture));
+  }
 }

@@ -1,80 +1,99 @@
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import type { Plugin } from 'vite';
+import type { OutputChunk } from 'rolldown';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { StaticPage } from '../app/static-page';
+import { contentPolicy, manifestFile, pageDocument, viewport } from './page';
 
 const renderer = fileURLToPath(new URL('./render-page.mjs', import.meta.url));
 
 /**
- * Renders the first screen into index.html at build time and inlines the one
- * stylesheet (the widgets' CSS and the rules of their style classes), so the
- * page is on screen after one round trip, before any script arrives. The
- * script then adopts that very markup (toolkit/run-app.ts).
- *
- * The page's policy allows the inlined stylesheet by its hash.
+ * Writes the start page whole, from the application description: in the
+ * build with the first screen rendered ahead and the one stylesheet (the
+ * widgets' CSS and the rules of their style classes) inlined, so the page is
+ * on screen after one round trip, before any script arrives; the script then
+ * adopts that very markup (toolkit/run-app.ts). The build also gets the
+ * manifest and the assets the screen shows. On the dev server, the page is
+ * the same but for the screen, and lets in the styles Vite injects.
  */
 export function prerender(options: {
-  /** The module that exports the application root, and the export's name. */
+  /** The module whose `staticPage()` gives what the build writes ahead. */
   entry: string;
-  root: string;
-  /** The element of index.html the screen goes into, exactly as written there. */
-  container: string;
 }): Plugin {
+  let page: StaticPage | undefined;
   return {
     name: 'prerender',
-    apply: 'build',
+    async buildStart() {
+      if (this.meta.watchMode) return;
+      page = await renderPage(options.entry);
+    },
+    async generateBundle() {
+      if (!page) return;
+      this.emitFile({
+        type: 'asset',
+        fileName: manifestFile,
+        source: JSON.stringify(page.manifest, null, 2),
+      });
+      // At their own paths, not under hashed names: the screen names them so.
+      for (const fileName of page.assets)
+        this.emitFile({
+          type: 'asset',
+          fileName,
+          source: await readFile(fileName),
+        });
+    },
     transformIndexHtml: {
       order: 'post',
-      async handler(html, context) {
-        const screen = await renderPage(options.entry, options.root);
-        let page = html;
-        let css = '';
-        for (const [fileName, output] of Object.entries(context.bundle ?? {})) {
-          if (output.type !== 'asset' || !fileName.endsWith('.css')) continue;
-          css += String(output.source);
-          delete context.bundle![fileName];
-          page = withoutLinkTo(page, fileName);
+      handler(_html, context) {
+        if (!context.bundle || !page) {
+          return devHead;
         }
-        return inline(page, options.container, screen.html, css + screen.css);
+        let css = page.css;
+        let entry: OutputChunk | undefined;
+        for (const [fileName, output] of Object.entries(context.bundle)) {
+          if (output.type === 'chunk' && output.isEntry) entry = output;
+          if (output.type !== 'asset' || !fileName.endsWith('.css')) continue;
+          css = String(output.source) + css;
+          delete context.bundle[fileName];
+        }
+        if (!entry) throw new Error('prerender: the bundle has no entry');
+        return pageDocument({
+          page,
+          scripts: [`./${entry.fileName}`],
+          preloads: entry.imports.map((file) => `./${file}`),
+          css: {
+            text: css,
+            hash: createHash('sha256').update(css).digest('base64'),
+          },
+        });
       },
     },
   };
 }
 
-async function renderPage(entry: string, root: string) {
+// The dev server's page keeps its own script; its policy is the build's,
+// but for the styles the dev server injects.
+const devHead: HtmlTagDescriptor[] = [
+  { tag: 'meta', attrs: { charset: 'utf-8' } },
+  { tag: 'meta', attrs: { name: 'viewport', content: viewport } },
+  {
+    tag: 'meta',
+    attrs: {
+      'http-equiv': 'Content-Security-Policy',
+      content: contentPolicy(["'unsafe-inline'"]),
+    },
+  },
+  { tag: 'meta', attrs: { name: 'referrer', content: 'no-referrer' } },
+].map((tag) => ({ ...tag, injectTo: 'head-prepend' }));
+
+async function renderPage(entry: string): Promise<StaticPage> {
   const { stdout } = await promisify(execFile)(
     process.execPath,
-    [renderer, entry, root],
+    [renderer, entry],
     { maxBuffer: 16 * 1024 * 1024 },
   );
-  return JSON.parse(stdout) as { html: string; css: string };
-}
-
-function withoutLinkTo(html: string, fileName: string): string {
-  // Whatever the order of its attributes, the tag that names the file.
-  const link = new RegExp(
-    `<link\\b[^>]*\\bhref="[^"]*${escape(fileName)}"[^>]*>\\s*`,
-  );
-  if (!link.test(html)) throw new Error(`prerender: no <link> to ${fileName}`);
-  return html.replace(link, '');
-}
-
-function inline(html: string, container: string, screen: string, css: string) {
-  if (!html.includes(container))
-    throw new Error(`prerender: index.html has no ${container}`);
-  const close = container.slice(container.lastIndexOf('</'));
-  const open = container.slice(0, -close.length);
-  const hash = createHash('sha256').update(css).digest('base64');
-  return html
-    .replace(
-      container,
-      `${open.replace(/>$/, ' data-prerendered>')}${screen}${close}`,
-    )
-    .replace('</head>', `<style>${css}</style></head>`)
-    .replace("style-src 'self'", `style-src 'self' 'sha256-${hash}'`);
-}
-
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return JSON.parse(stdout) as StaticPage;
 }

@@ -1,12 +1,12 @@
-// Renders the app's first screen for the build, in a process of its own so
-// that the dev server it loads the sources through (and the NODE_ENV it
-// sets) stays out of the build. Prints the result as JSON.
-// Usage: node tooling/render-page.mjs <module> <export of the root>
+// Renders what the build writes ahead of any script, in a process of its own
+// so that the dev server it loads the sources through (and the NODE_ENV it
+// sets, and the server renderer's DOM stand-ins) stay out of the build.
+// Prints the module's `staticPage()` as JSON.
+// Usage: node tooling/render-page.mjs <module>
 import { createServer } from 'vite';
 
-const [entry, rootExport] = process.argv.slice(2);
-if (!entry || !rootExport)
-  throw new Error('usage: render-page <module> <export>');
+const [entry] = process.argv.slice(2);
+if (!entry) throw new Error('usage: render-page <module>');
 const server = await createServer({
   configFile: false,
   mode: 'production',
@@ -15,11 +15,8 @@ const server = await createServer({
   server: { middlewareMode: true, hmr: false, ws: false },
 });
 try {
-  const app = await server.ssrLoadModule(entry);
-  const { renderToString } = await server.ssrLoadModule(
-    '/toolkit/render-to-string.ts',
-  );
-  process.stdout.write(JSON.stringify(renderToString(new app[rootExport]())));
+  const { staticPage } = await server.ssrLoadModule(entry);
+  process.stdout.write(JSON.stringify(staticPage()));
 } finally {
   await server.close();
 }

@@ -1,4 +1,6 @@
 export {
+  layoutDirection,
+  prerenderedMark,
   runApp,
   type ApplicationDescription,
   type ApplicationRoot,

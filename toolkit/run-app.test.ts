@@ -33,6 +33,9 @@ function app(onSubmit: () => void = () => {}) {
   const root: ApplicationRoot = {
     build: () => ({
       title: 'Corvane Whatsapp',
+      shortName: 'Corvane',
+      description: 'A test app',
+      backgroundColor: '#000000',
       theme: lightThemeFrom(materialGreen),
       supportedLocales: ['en-US'],
       home,

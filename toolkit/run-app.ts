@@ -5,7 +5,14 @@ import type { Widget } from './widgets';
 
 /** What an application root describes: everything the window shows of it. */
 export interface ApplicationDescription<Home extends Widget = Widget> {
+  /** The name the system shows for the running application. */
   readonly title: string;
+  /** The name where there is little room: under an installed app's icon. */
+  readonly shortName: string;
+  /** One sentence on what it does, for link previews and install sheets. */
+  readonly description: string;
+  /** What an installed app's window shows before its page has painted. */
+  readonly backgroundColor: string;
   readonly theme: Theme;
   /** BCP 47 tags; the first is the document's language. */
   readonly supportedLocales: readonly string[];
@@ -17,8 +24,11 @@ export interface ApplicationRoot<Home extends Widget = Widget> {
   build(): ApplicationDescription<Home>;
 }
 
+/** The only layout direction the widgets are drawn for. */
+export const layoutDirection = 'ltr';
+
 /** Marks a container whose screen was rendered ahead, when the app was built. */
-const prerenderedMark = 'data-prerendered';
+export const prerenderedMark = 'data-prerendered';
 
 /**
  * Makes `root` the root of the user interface inside `container` and keeps
@@ -70,8 +80,8 @@ function adopt(home: Widget, container: HTMLElement): void {
 function applyDocumentSettings(app: ApplicationDescription): void {
   const root = document.documentElement;
   root.lang = app.supportedLocales[0] ?? 'en-US';
-  // The only layout direction the widgets are drawn for.
-  root.dir = 'ltr';
+  root.dir = layoutDirection;
+  // The page built ahead says the same already; the dev server's says it now.
   document.title = app.title;
   applyTheme(app.theme);
 }

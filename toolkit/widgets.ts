@@ -1,4 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { asset } from './asset-bundle';
 import { bindModel } from './bind-model';
 import { styleClass } from './styles';
 import type { TextInputModel } from './text-input-model';
@@ -27,7 +28,7 @@ export function backgroundPicture(options: {
   veilOpacity: number;
 }): TemplateResult {
   return html`<div class="tk-background" aria-hidden="true">
-    <img src=${options.asset} alt="" fetchpriority="high" />
+    <img src=${asset(options.asset)} alt="" fetchpriority="high" />
     <div
       class="tk-veil ${styleClass({ opacity: String(options.veilOpacity) })}"
     ></div>

@@ -1,0 +1,69 @@
+import { layoutDirection, type ApplicationDescription } from '../toolkit';
+import { shareParameters } from './share-in';
+
+/** What the start page's head says of the app. */
+export function pageHead(app: ApplicationDescription) {
+  return {
+    title: app.title,
+    shortName: app.shortName,
+    description: app.description,
+    themeColor: app.theme.swatch.primary,
+    lang: app.supportedLocales[0] ?? 'en-US',
+    dir: layoutDirection,
+  };
+}
+
+/**
+ * The web app manifest of the installed app: its name, words and colours
+ * from the application description, the rest (icons, the share target) the
+ * app's own. Written into the build.
+ */
+export function webManifest(app: ApplicationDescription) {
+  return {
+    name: app.title,
+    short_name: app.shortName,
+    description: app.description,
+    id: './',
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    orientation: 'any',
+    theme_color: app.theme.swatch.primary,
+    background_color: app.backgroundColor,
+    lang: app.supportedLocales[0],
+    dir: layoutDirection,
+    icons: [
+      {
+        src: 'icons/icon-192.png',
+        sizes: '192x192',
+        type: 'image/png',
+        purpose: 'any',
+      },
+      {
+        src: 'icons/icon-512.png',
+        sizes: '512x512',
+        type: 'image/png',
+        purpose: 'any',
+      },
+      {
+        src: 'icons/icon-maskable-512.png',
+        sizes: '512x512',
+        type: 'image/png',
+        purpose: 'maskable',
+      },
+      {
+        src: 'icons/icon.svg',
+        sizes: 'any',
+        type: 'image/svg+xml',
+        purpose: 'any',
+      },
+    ],
+    // Shared texts come as a query of the start address (app/share-in.ts).
+    share_target: {
+      action: './',
+      method: 'GET',
+      enctype: 'application/x-www-form-urlencoded',
+      params: Object.fromEntries(shareParameters.map((name) => [name, name])),
+    },
+  };
+}
