@@ -1,11 +1,17 @@
 import { defineConfig } from 'vite';
+import { afterBuild } from './tooling/after-build.ts';
+import { writeScreenshots } from './tooling/install-sheet.ts';
 import { prerender } from './tooling/prerender.ts';
 import { securityHeaders } from './tooling/serve.mjs';
-import { serviceWorker } from './tooling/service-worker.ts';
+import { writeServiceWorker } from './tooling/service-worker.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [prerender({ entry: '/app/static-page.ts' }), serviceWorker()],
+  plugins: [
+    prerender({ entry: '/app/static-page.ts' }),
+    // The worker comes last: it lists every file the build made.
+    afterBuild(writeScreenshots, writeServiceWorker),
+  ],
   build: {
     target: 'es2020',
     assetsInlineLimit: 0,

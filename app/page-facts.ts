@@ -58,6 +58,13 @@ export function webManifest(app: ApplicationDescription) {
         purpose: 'any',
       },
     ],
+    // A "tel:" link clicked on a computer where the installed app is the
+    // chosen handler comes as shared text does (app/share-in.ts); an app
+    // window already open takes it.
+    protocol_handlers: [
+      { protocol: 'tel', url: `./?${shareParameters[0]}=%s` },
+    ],
+    launch_handler: { client_mode: ['navigate-existing', 'auto'] },
     // Shared texts come as a query of the start address (app/share-in.ts).
     share_target: {
       action: './',

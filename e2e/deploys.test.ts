@@ -382,7 +382,13 @@ describe('a cleared cache', () => {
       await page.reload();
       const files = (
         await readdir(v1, { recursive: true, withFileTypes: true })
-      ).filter((entry) => entry.isFile() && entry.name !== 'sw.js').length;
+      ).filter(
+        (entry) =>
+          entry.isFile() &&
+          entry.name !== 'sw.js' &&
+          // Only the install prompt shows these; the worker keeps none.
+          !entry.parentPath.endsWith('screenshots'),
+      ).length;
       await expect
         .poll(() =>
           page.evaluate(async () => {

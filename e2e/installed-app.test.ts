@@ -29,7 +29,7 @@ async function sendFrom(
 }
 
 describe('the installed app', () => {
-  test('is installable, and a share target', async () => {
+  test('is installable, a share target and a handler of tel: links, with screenshots for its install sheet', async () => {
     // Chromium installs nothing from an incognito profile, which a plain context is.
     const profile = await mkdtemp(join(tmpdir(), 'corvane-profile-'));
     const context = await launchPersistentChromium(profile);
@@ -47,6 +47,26 @@ describe('the installed app', () => {
       baseUrl,
       baseUrl,
     ]);
+    expect(manifest.protocolHandlers).toEqual([
+      { protocol: 'tel', url: `${baseUrl}?text=%s` },
+    ]);
+    const screenshots = manifest.screenshots ?? [];
+    // As Chromium's own manifest parser names the form factors.
+    expect(screenshots.map((shot) => shot.formFactor)).toEqual([
+      'kNarrow',
+      'kWide',
+    ]);
+    for (const shot of screenshots) {
+      const [width, height] = shot.image.sizes!.split('x').map(Number);
+      const size = await page.evaluate(async (src) => {
+        const picture = new Image();
+        picture.src = src;
+        await picture.decode();
+        return [picture.naturalWidth, picture.naturalHeight];
+      }, shot.image.url);
+      expect(size).toEqual([width, height]);
+      expect(shot.label).toBeTruthy();
+    }
     await context.close();
     await rm(profile, { recursive: true, force: true });
   });

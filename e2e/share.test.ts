@@ -91,6 +91,42 @@ describe('a number shared to the app', () => {
     await context.close();
   });
 
+  test('comes from a tel: link as the installed app’s handler gets it, offline too', async () => {
+    const { context, chats } = await phoneContext(browser(), {
+      width: 1280,
+      height: 800,
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await workerReady(page);
+    await context.setOffline(true);
+    const phone = page.locator('input[name=phone]');
+    // The address the browser opens: the handler's, with the whole link
+    // escaped in place of its %s.
+    const handlerAddress = (link: string) =>
+      `${baseUrl}?text=${encodeURIComponent(link)}`;
+    for (const [link, box] of [
+      ['tel:+965-5555-1234', '+965 5555 1234'],
+      ['tel:55551234;phone-context=+965', '+965 55551234'],
+      ['tel:%2B96555551234', '+96555551234'],
+      ['tel:+965-5555-1234;ext=12', '+965 5555 1234'],
+    ] as const) {
+      await page.goto(handlerAddress(link));
+      await expect.poll(() => phone.inputValue()).toBe(box);
+      expect(page.url()).toBe(baseUrl);
+      await send(page);
+    }
+    expect(new Set(chats)).toEqual(new Set(['https://wa.me/96555551234']));
+    expect(chats).toHaveLength(4);
+
+    await page.goto(handlerAddress('tel:'));
+    await page.locator('#app:not([data-prerendered])').waitFor({
+      state: 'attached',
+    });
+    await expect(phone.inputValue()).resolves.toBe('');
+    await context.close();
+  });
+
   test('arrives from a sub-path with no network, once the app has been visited', async () => {
     const site = await servedUnderSubPath();
     const { context, chats } = await phoneContext(browser());

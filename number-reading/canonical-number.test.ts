@@ -24,6 +24,10 @@ describe('canonicalNumber', () => {
     // one written number does not run on into the next
     ['965' + 'Ref 4321 6500 / 6000 1234', '96560001234'],
     ['965' + '4321 6500 \\ 6000 1234', '96560001234'],
+    // a tel: link, percent-encoded or local to its context
+    ['965' + 'tel:%2B966501234567', '966501234567'],
+    ['965' + 'tel:501234567;phone-context=+966', '966501234567'],
+    ['965' + 'Hotel:55551234', '96555551234'],
   ])('%j opens %s', (text, number) => {
     expect(canonicalNumber(text, numberRules)).toBe(number);
   });

@@ -94,10 +94,34 @@ const date = new RegExp(
 
 /**
  * The text as a person reads it on screen: in display order, with ASCII
- * digits, and a pasted WhatsApp link turned into the "+" number it opens.
+ * digits, and a pasted WhatsApp or "tel:" link turned into the number it
+ * calls.
  */
 export function shownText(text: string): string {
-  return withLinksRead(toAsciiDigits(inDisplayOrder(text)));
+  return withTelLinksRead(withLinksRead(toAsciiDigits(inDisplayOrder(text))));
+}
+
+// A "tel:" link (RFC 3966) as pages and browsers write it: percent-encoded,
+// perhaps a local number with the "+" prefix it belongs to as its
+// phone-context, and parameters (an extension) that are no part of it.
+const telLink = /(^|[^A-Za-z])tel:([^\s]*)/gi;
+
+function withTelLinksRead(text: string): string {
+  if (!/tel:/i.test(text)) return text;
+  return text.replace(telLink, (_, before: string, link: string) => {
+    let decoded = link;
+    try {
+      decoded = decodeURIComponent(link);
+    } catch {
+      // Not percent-encoded after all: read as it stands.
+    }
+    const [number = '', ...parameters] = decoded.split(';');
+    const context = parameters
+      .find((parameter) => /^phone-context=/i.test(parameter))
+      ?.slice('phone-context='.length);
+    const global = number.startsWith('+') || !context?.startsWith('+');
+    return `${before} ${global ? number : `${context} ${number}`} `;
+  });
 }
 
 // Each link is looked at a bounded way ahead, and a link read is passed over

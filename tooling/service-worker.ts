@@ -2,34 +2,24 @@ import { createHash } from 'node:crypto';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { build } from 'rolldown';
-import type { Plugin } from 'vite';
+import { screenshotsFolder } from './install-sheet';
 
 const workerFile = 'sw.js';
 const workerSource = 'sw/worker.ts';
 
 /**
- * Bundles the service worker and writes into it every file of the finished
- * build with its digest (as subresource integrity writes it): any change to the build changes the worker, which is
- * how browsers learn of a new version.
+ * Bundles the service worker for the build in `outDir` and writes into it
+ * every file of the build with its digest (as subresource integrity writes
+ * it), and the build's time: any change to the build changes the worker,
+ * which is how browsers learn of a new version. The install sheet's
+ * pictures are left out: only the browser's install prompt shows them.
  */
-export function serviceWorker(): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'service-worker',
-    apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
-    },
-    async closeBundle() {
-      await writeServiceWorker(outDir);
-    },
-  };
-}
-
-/** Writes sw.js for the build in `outDir`. */
 export async function writeServiceWorker(outDir: string): Promise<void> {
   const files = (await listFiles(outDir))
-    .filter((file) => file !== workerFile)
+    .filter(
+      (file) =>
+        file !== workerFile && !file.startsWith(`${screenshotsFolder}/`),
+    )
     .sort();
   const precache: Record<string, string> = {};
   for (const file of files) {
