@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { takerOver } from './register-worker';
+import { takeOverOnce } from './register-worker';
 
 function setUp() {
   const container = new EventTarget() as EventTarget & {
@@ -9,7 +9,7 @@ function setUp() {
   const state = { untouched: true };
   const reload = vi.fn();
   const waiting = { postMessage: vi.fn() };
-  const takeOver = takerOver(
+  const takeOver = takeOverOnce(
     container as unknown as ServiceWorkerContainer,
     () => state.untouched,
     reload,
@@ -21,7 +21,7 @@ function setUp() {
   return { state, reload, waiting, takeOver, registration, tookOver };
 }
 
-describe('takerOver', () => {
+describe('takeOverOnce', () => {
   test('asks a waiting build to take over an untouched page, and reloads it then', () => {
     const { reload, waiting, takeOver, registration, tookOver } = setUp();
     takeOver(registration);

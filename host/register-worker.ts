@@ -14,7 +14,7 @@ export function registerWorker(
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const untouched = () =>
     holdsStartTexts() && !(document.activeElement instanceof HTMLInputElement);
-  const takeOver = takerOver(navigator.serviceWorker, untouched, () =>
+  const takeOver = takeOverOnce(navigator.serviceWorker, untouched, () =>
     location.reload(),
   );
 
@@ -48,7 +48,7 @@ export function registerWorker(
  * `untouched` holds: once in the page's life, so that builds served side by
  * side cannot keep an open app reloading.
  */
-export function takerOver(
+export function takeOverOnce(
   container: Pick<ServiceWorkerContainer, 'controller' | 'addEventListener'>,
   untouched: () => boolean,
   reload: () => void,

@@ -28,6 +28,16 @@ const everyday: [string, Parameters<typeof shared>[0], string | undefined][] = [
   ['a flat number before it', { text: 'Flat 12, 5555 1234' }, '5555 1234'],
   ['a tel: link', { url: 'tel:+965-5555-1234;ext=12' }, '+965 5555 1234'],
   [
+    'a percent-encoded tel: link',
+    { text: 'tel:%2B96555551234' },
+    '+96555551234',
+  ],
+  [
+    'a local tel: number in its context',
+    { text: 'tel:501234567;phone-context=+966' },
+    '+966 501234567',
+  ],
+  [
     'a page whose title has it',
     {
       title: 'Gulf Dental: call 2222 3333',
