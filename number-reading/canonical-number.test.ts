@@ -45,7 +45,11 @@ describe('canonicalNumber', () => {
     ['965' + '966501234567', '966501234567'],
     ['965' + '44 7400 123456', '447400123456'],
     ['965' + '00966 50 123 4567', '966501234567'],
-    ['966' + '965 5555 1234', '96555551234'],
+    ['966' + '00965 5555 1234', '96555551234'],
+    // ...unless the digits behind the code are as long as one of its own,
+    // give or take a digit: 11 digits may be a Saudi number with one too many
+    ['966' + '965 5555 1234', '96696555551234'],
+    ['965' + '433487266', '965433487266'],
     // and staying within the code's own calling code is no stranger
     ['1' + '1 415 666 7777', '14156667777'],
   ])('%j opens %s', (text, number) => {
@@ -115,6 +119,24 @@ const typo = fc
       : national.slice(0, place) + national.slice(place + 1);
     return { code, typed: trunk + typed };
   });
+
+describe('digits at random behind the code', () => {
+  test('one more than a Kuwaiti number has never open a chat abroad', () => {
+    const nine = fc
+      .array(fc.integer({ min: 0, max: 9 }), { minLength: 9, maxLength: 9 })
+      .map((digits) => digits.join(''))
+      // "00" first is the international prefix, typed as such.
+      .filter((digits) => !digits.startsWith('00'));
+    fc.assert(
+      fc.property(nine, (digits) => {
+        const opened = canonicalNumber(`965${digits}`, numberRules);
+        const number = parsePhoneNumberFromString(`+${opened}`);
+        if (number?.isValid()) expect(number.countryCallingCode).toBe('965');
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});
 
 describe('a typo of a valid number', () => {
   test('with a digit added or dropped, behind its own code, never opens a valid number of another country', () => {

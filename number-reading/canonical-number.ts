@@ -56,12 +56,14 @@ function literalReading(shown: string): string {
 /**
  * Digits that are a valid number as they stand are that number. A calling
  * code followed by a whole international number (the code box left at 965
- * and "00966…" or "966…" pasted behind it) is the inner one, unless the
- * digits behind the code are a number of the code's own country, or one
- * with a digit too many or too few: a typo stays in its country, as typed,
- * for WhatsApp to call it invalid, rather than reach a stranger abroad.
- * Failing all that, digits that are a possible number are that number.
- * Undefined where the digits tell no number: the text is read further.
+ * and "00966…" or "966…" pasted behind it) is the inner one, when that is
+ * valid; unless the digits behind the code could be a number of the code's
+ * own country with a digit too many or too few: as long as one, give or take
+ * a digit, or (behind "00") one digit from a valid one. Such a typo stays in
+ * its country, as typed, for WhatsApp to call it invalid, rather than reach a
+ * stranger abroad. Failing all that, digits that are a possible number are
+ * that number. Undefined where the digits tell no number: the text is read
+ * further.
  */
 export function digitsReading(
   digits: string,
@@ -69,14 +71,13 @@ export function digitsReading(
 ): string | undefined {
   const code = callingCodeAt(digits);
   const rest = code ? digits.slice(code.length) : '';
-  // No national number begins with "00": behind a code it is the
+  // Few national numbers begin with "00": behind a code it is the
   // international prefix, whatever the number's length allows; unless it is
-  // the trunk "0" typed twice.
+  // the trunk "0" typed twice, which one digit less makes a valid number.
   const prefixed = rest.startsWith('00');
   if (!rules) return prefixed ? beforeRules(rest.slice(2)) : undefined;
-  const typo = () => code !== undefined && rules.oneDigitOff(code, rest);
   if (prefixed) {
-    if (typo()) return digits;
+    if (rules.oneDigitOff(code!, rest)) return digits;
     const inner = rest.slice(2);
     return inner.length <= longestDialable ? rules.possible(inner) : undefined;
   }
@@ -85,7 +86,7 @@ export function digitsReading(
   const abroad = inner !== undefined && callingCodeAt(inner) !== code;
   const own = rules.valid(`+${digits}`);
   if (own) return own;
-  if (abroad && (rules.possible(digits) || typo())) {
+  if (abroad && rules.nearlyOwnLength(code!, rest)) {
     return rules.possible(digits) ?? digits;
   }
   return (

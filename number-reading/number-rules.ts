@@ -20,6 +20,11 @@ export interface NumberRules {
    * trunk prefix) a valid number of `callingCode`.
    */
   oneDigitOff(callingCode: string, national: string): boolean;
+  /**
+   * Whether `national`, as it is or with a digit more or fewer, is as long
+   * as a number of `callingCode`'s country may be.
+   */
+  nearlyOwnLength(callingCode: string, national: string): boolean;
 }
 
 /**
@@ -34,6 +39,13 @@ export const numberRules: NumberRules = {
   valid(written, callingCode) {
     const number = parsePhoneNumberFromString(written, defaults(callingCode));
     return number?.isValid() ? number.number.slice(1) : undefined;
+  },
+  nearlyOwnLength(callingCode, national) {
+    const fits = (candidate: string) =>
+      parsePhoneNumberFromString(`+${callingCode}${candidate}`)?.isPossible();
+    return Boolean(
+      fits(national) || fits(national.slice(1)) || fits(`${national}0`),
+    );
   },
   oneDigitOff(callingCode, national) {
     const valid = (candidate: string) =>
