@@ -149,4 +149,30 @@ describe('a typo of a valid number', () => {
       { numRuns: 3000 },
     );
   });
+
+  test('with its digits shuffled, behind its own code, never opens a valid number of another country', () => {
+    const shuffled = fc
+      .tuple(
+        validNational,
+        fc.array(fc.nat(), { minLength: 20, maxLength: 20 }),
+      )
+      .map(([{ code, national, trunk }, order]) => {
+        const digits = [...national];
+        for (let i = digits.length - 1; i > 0; i--) {
+          const j = order[i]! % (i + 1);
+          [digits[i], digits[j]] = [digits[j]!, digits[i]!];
+        }
+        return { code, typed: trunk + digits.join('') };
+      })
+      // "00" first is the international prefix, typed as such.
+      .filter(({ typed }) => !typed.startsWith('00'));
+    fc.assert(
+      fc.property(shuffled, ({ code, typed }) => {
+        const opened = canonicalNumber(code + typed, numberRules);
+        const number = parsePhoneNumberFromString(`+${opened}`);
+        if (number?.isValid()) expect(number.countryCallingCode).toBe(code);
+      }),
+      { numRuns: 3000 },
+    );
+  });
 });

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { numberRules } from './number-rules';
 import { sharedNumber } from './shared-number';
@@ -136,5 +137,39 @@ describe('sharedNumber', () => {
     ['Arabic-Indic digits', { text: 'رقمي ٠٥٠١٢٣٤٥٦٧' }, '0501234567'],
   ])('before the metadata, %s', (_, parts, box) => {
     expect(sharedNumber(shared(parts), '965')).toBe(box);
+  });
+});
+
+describe('sharedNumber, whatever dates and times come first', () => {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const date = fc
+    .tuple(
+      fc.integer({ min: 1, max: 28 }),
+      fc.integer({ min: 1, max: 12 }),
+      fc.integer({ min: 2000, max: 2099 }),
+      fc.constantFrom('/', '.', '-'),
+      fc.boolean(),
+    )
+    .map(([day, month, year, mark, yearFirst]) =>
+      yearFirst
+        ? [year, two(month), two(day)].join(mark)
+        : [two(day), two(month), year].join(mark),
+    );
+  const time = fc
+    .tuple(fc.integer({ min: 0, max: 23 }), fc.integer({ min: 0, max: 59 }))
+    .map(([hour, minute]) => `${two(hour)}:${two(minute)}`);
+  const before = fc.array(fc.oneof(date, time), { minLength: 1, maxLength: 4 });
+
+  test.each([
+    ['with the metadata', numberRules],
+    ['before the metadata', undefined],
+  ])('%s, gives the number after them', (_, rules) => {
+    fc.assert(
+      fc.property(before, (scraps) => {
+        const text = `On ${scraps.join(' and ')}, call 5555 1234.`;
+        expect(sharedNumber([text], '965', rules)).toBe('5555 1234');
+      }),
+      { numRuns: 1000 },
+    );
   });
 });

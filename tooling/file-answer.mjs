@@ -107,9 +107,9 @@ function rangeOf(request, size, tag) {
   if (!header) return null;
   const ifRange = request.headers['if-range'];
   if (ifRange !== undefined && ifRange !== tag) return null;
-  const spec = /^bytes=\s*([0-9]*)-([0-9]*)\s*$/.exec(header);
-  if (!spec || (spec[1] === '' && spec[2] === '')) return null;
-  const [, from, to] = spec;
+  const asked = /^bytes=\s*([0-9]*)-([0-9]*)\s*$/.exec(header);
+  if (!asked || (asked[1] === '' && asked[2] === '')) return null;
+  const [, from, to] = asked;
   if (from === '') {
     const length = Number(to);
     return length === 0 || size === 0
