@@ -20,39 +20,37 @@ async function send(page: Page, code: string, phone: string): Promise<void> {
 }
 
 describe('the WhatsApp link in Chromium', () => {
-  test('is canonical for trunk-zero, Arabic-digit and "00" input behind the code', async () => {
+  test.each([
+    [
+      'is canonical for trunk-zero, Arabic-digit and "00" input behind the code',
+      [
+        ['966', '0512345678', '966512345678'],
+        ['٩٦٦', '٠٥١٢ ٣٤٥ ٦٧٨', '966512345678'],
+        ['965', '\u202A+20 10 1234 5678\u202C', '201012345678'],
+        ['965', '00966 050 123 4567', '966501234567'],
+      ],
+    ],
+    [
+      'opens the first of two numbers, and keeps a typo of a local number at home',
+      [
+        [
+          '965',
+          'home +965 6000 1234, or at work +965 2200 1234',
+          '96560001234',
+        ],
+        ['965', 'Ref 4321 6500 / 6000 1234', '96560001234'],
+        ['965', '274875394', '965274875394'],
+        ['964', '79012345678', '96479012345678'],
+      ],
+    ],
+  ])('%s', async (_, sends) => {
     const { context, chats } = await phoneContext(browser());
     const page = await openApp(context, baseUrl);
     await numberRulesLoaded(page);
-
-    await send(page, '966', '0512345678');
-    await send(page, '٩٦٦', '٠٥١٢ ٣٤٥ ٦٧٨');
-    await send(page, '965', '\u202A+20 10 1234 5678\u202C');
-    await send(page, '965', '00966 050 123 4567');
-    expect(chats).toEqual([
-      'https://wa.me/966512345678',
-      'https://wa.me/966512345678',
-      'https://wa.me/201012345678',
-      'https://wa.me/966501234567',
-    ]);
-    await context.close();
-  });
-
-  test('opens the first of two numbers, and keeps a typo of a local number at home', async () => {
-    const { context, chats } = await phoneContext(browser());
-    const page = await openApp(context, baseUrl);
-    await numberRulesLoaded(page);
-
-    await send(page, '965', 'home +965 6000 1234, or at work +965 2200 1234');
-    await send(page, '965', 'Ref 4321 6500 / 6000 1234');
-    await send(page, '965', '274875394');
-    await send(page, '964', '79012345678');
-    expect(chats).toEqual([
-      'https://wa.me/96560001234',
-      'https://wa.me/96560001234',
-      'https://wa.me/965274875394',
-      'https://wa.me/96479012345678',
-    ]);
+    for (const [code, phone] of sends) await send(page, code!, phone!);
+    expect(chats).toEqual(
+      sends.map(([, , number]) => `https://wa.me/${number}`),
+    );
     await context.close();
   });
 
