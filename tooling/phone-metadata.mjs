@@ -1,0 +1,77 @@
+// The phone metadata the app ships: the library's smallest set, which tells
+// valid numbers by their country's pattern, without the formatting rules
+// (the app never formats a number), and with each country's mobile pattern
+// from the full set, so that a reading can prefer the numbers WhatsApp runs
+// on. scripts/make-metadata.mjs writes it; a unit test keeps it current.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+/** @type {import('libphonenumber-js').MetadataJson} */
+const min = require('libphonenumber-js/metadata.min.json');
+/** @type {import('libphonenumber-js').MetadataJson} */
+const max = require('libphonenumber-js/metadata.max.json');
+
+// Places in a country's entry (libphonenumber-js's metadata, version 4).
+const formats = 4;
+const formattingRule = 6;
+const optionalWhenFormatting = 9;
+const types = 11;
+const mobile = 1;
+
+/** @param {unknown[]} plan */
+function withoutFormatting(plan) {
+  const kept = plan.map((value, at) =>
+    at === formats || at === formattingRule || at === optionalWhenFormatting
+      ? 0
+      : value,
+  );
+  while (kept.length && kept[kept.length - 1] === 0) kept.pop();
+  return kept;
+}
+
+/** @param {Record<string, unknown[]>} plans */
+const eachWithoutFormatting = (plans) =>
+  Object.fromEntries(
+    Object.entries(plans).map(([key, plan]) => [key, withoutFormatting(plan)]),
+  );
+
+/** Where the app's reading finds it. */
+export const phoneMetadataFile = 'number-reading/phone-metadata.json';
+
+/**
+ * The metadata object, and beside the library's keys `mobile`: each
+ * country's mobile pattern, "" where mobiles and fixed lines share one; a
+ * country without mobiles is left out.
+ */
+export function phoneMetadata() {
+  /** @type {Record<string, string>} */
+  const mobiles = {};
+  for (const [country, plan] of Object.entries(max.countries)) {
+    const entry = /** @type {unknown[] | undefined} */ (plan?.[types])?.[
+      mobile
+    ];
+    if (Array.isArray(entry)) mobiles[country] = entry[0];
+  }
+  return {
+    version: min.version,
+    country_calling_codes: min.country_calling_codes,
+    countries: eachWithoutFormatting(
+      /** @type {Record<string, unknown[]>} */ (min.countries),
+    ),
+    nonGeographic: eachWithoutFormatting(min.nonGeographic),
+    mobile: mobiles,
+  };
+}
+
+/** The file's text: one country a line, so that an update shows which changed. */
+export function phoneMetadataText() {
+  const lines = Object.entries(phoneMetadata()).map(([key, value]) => {
+    if (typeof value !== 'object')
+      return `${JSON.stringify(key)}:${JSON.stringify(value)}`;
+    const entries = Object.entries(value).map(
+      ([name, entry]) => `${JSON.stringify(name)}:${JSON.stringify(entry)}`,
+    );
+    return `${JSON.stringify(key)}:{\n${entries.join(',\n')}\n}`;
+  });
+  return `{\n${lines.join(',\n')}\n}\n`;
+}
