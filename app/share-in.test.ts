@@ -60,6 +60,7 @@ describe('takeSharedNumber', () => {
   test.each([
     'https://host.example/?text=',
     'https://host.example/?title=Lunch&text=See%20you',
+    'https://host.example/?utm_source=x',
   ])(
     'at %s leaves the box empty and the address without its query',
     (address) => {
@@ -70,13 +71,11 @@ describe('takeSharedNumber', () => {
   );
 
   test('shows the metadata’s choice once it arrives, unless something was typed', async () => {
-    const text = encodeURIComponent(
-      'Paid 2 500 000 fils, the shop is on 9000 1234',
-    );
+    const text = encodeURIComponent('2222 3333 / 6000 1234');
     const page = startAt(`https://host.example/?text=${text}`);
-    expect(page.phoneController.text).toBe('2 500 000');
+    expect(page.phoneController.text).toBe('2222 3333');
     metadata.arrive();
-    await vi.waitFor(() => expect(page.phoneController.text).toBe('9000 1234'));
+    await vi.waitFor(() => expect(page.phoneController.text).toBe('6000 1234'));
 
     metadata.loaded = false;
     const typedIn = startAt(`https://host.example/?text=${text}`);
@@ -85,4 +84,23 @@ describe('takeSharedNumber', () => {
     await new Promise((settled) => setTimeout(settled));
     expect(typedIn.phoneController.text).toBe('5555 1234');
   });
+
+  test.each([
+    // a Saudi number, the code box at 965: no valid chat, but what was shared
+    ['050 123 4567', '050 123 4567'],
+    ['Call me on 011 5555 6666', '011 5555 6666'],
+    // the metadata's choice, "555 123", reads as no chat: the box keeps more
+    ['Call 555 123 or 5555 1234', '5555 1234'],
+  ])(
+    'keeps %j in the box when the metadata reads no chat in it',
+    async (shared, kept) => {
+      const page = startAt(
+        `https://host.example/?text=${encodeURIComponent(shared)}`,
+      );
+      expect(page.phoneController.text).toBe(kept);
+      metadata.arrive();
+      await new Promise((settled) => setTimeout(settled));
+      expect(page.phoneController.text).toBe(kept);
+    },
+  );
 });

@@ -30,11 +30,19 @@ export function takeSharedNumber(page: Firstpage): void {
   const box = page.phoneController;
   if (texts.length === 0 || box.text !== '') return;
   const read = () =>
-    sharedNumber(texts, page.countryCodeController.text, loadedRules()) ?? '';
+    sharedNumber(texts, page.countryCodeController.text, loadedRules());
   const first = read();
-  box.text = first;
+  box.text = first?.written ?? '';
   if (loadedRules()) return;
   void loadNumberRules().then(() => {
-    if (loadedRules() && box.text === first) box.text = read();
+    const later = read();
+    // The metadata's choice replaces what was shown only where it reads as
+    // a chat and has as much evidence: never with nothing.
+    if (
+      later?.number &&
+      later.evidence >= (first?.evidence ?? 0) &&
+      box.text === (first?.written ?? '')
+    )
+      box.text = later.written;
   });
 }

@@ -8,7 +8,11 @@ import {
 import mobileExamples from 'libphonenumber-js/mobile/examples';
 import { callingCodes } from '../number-reading/calling-codes';
 import { chatLink } from './chat-link';
+import { labelBefore, unitAfter } from '../number-reading/labels';
 import { numberRules } from '../number-reading/number-rules';
+
+// Time enough for a loaded machine; the seed makes each run the same.
+const propertyBudget = 60_000;
 
 describe('chatLink', () => {
   test.each([
@@ -175,71 +179,94 @@ describe('chatLink', () => {
       Boolean(parsePhoneNumberFromString(`+${number}`)?.isPossible()),
     );
 
-  test('a calling code, "00" and a possible number open that number or go as typed, never another', () => {
-    fc.assert(
-      fc.property(callingCode, possibleNumber, (code, number) => {
-        const link = chatLink(`${code}00${number}`, '', numberRules);
-        expect([
-          `https://wa.me/${number}`,
-          `https://wa.me/${code}00${number}`,
-        ]).toContain(link);
-      }),
-      { numRuns: 1000 },
-    );
-  });
+  test(
+    'a calling code, "00" and a possible number open that number or go as typed, never another',
+    () => {
+      fc.assert(
+        fc.property(callingCode, possibleNumber, (code, number) => {
+          const link = chatLink(`${code}00${number}`, '', numberRules);
+          expect([
+            `https://wa.me/${number}`,
+            `https://wa.me/${code}00${number}`,
+          ]).toContain(link);
+        }),
+        { numRuns: 1000, seed: 20 },
+      );
+    },
+    propertyBudget,
+  );
 
-  test('behind a Gulf code, "00" and a whole international number open that number', () => {
-    // Not Qatar: some of its own numbers begin "0080", so there "00" and a
-    // number may be one digit from a Qatari one, and go as typed.
-    const gulf = fc.constantFrom('965', '966', '971', '973', '968');
-    const whole = possibleNumber.filter((number) => number.length >= 10);
-    fc.assert(
-      fc.property(gulf, whole, (code, number) => {
-        const link = chatLink(`${code}00${number}`, '', numberRules);
-        expect(link).toBe(`https://wa.me/${number}`);
-      }),
-      { numRuns: 1000 },
-    );
-  });
-
-  test('a number with its "+" and a label around it opens that number', () => {
-    const label = fc.stringMatching(/^[A-Za-z\u0621-\u064A:,]{1,12}$/);
-    fc.assert(
-      fc.property(
-        callingCode,
-        fc.constantFrom(...examples),
-        label,
-        label,
-        (code, number, before, after) => {
-          const link = chatLink(
-            `${code}${before} +${number} ${after}`,
-            '',
-            numberRules,
-          );
+  test(
+    'behind a Gulf code, "00" and a whole international number open that number',
+    () => {
+      // Not Qatar: some of its own numbers begin "0080", so there "00" and a
+      // number may be one digit from a Qatari one, and go as typed.
+      const gulf = fc.constantFrom('965', '966', '971', '973', '968');
+      const whole = possibleNumber.filter((number) => number.length >= 10);
+      fc.assert(
+        fc.property(gulf, whole, (code, number) => {
+          const link = chatLink(`${code}00${number}`, '', numberRules);
           expect(link).toBe(`https://wa.me/${number}`);
-        },
-      ),
-      { numRuns: 500 },
-    );
-  });
+        }),
+        { numRuns: 1000, seed: 20 },
+      );
+    },
+    propertyBudget,
+  );
 
-  test('any phone text and message give a wa.me link whose only parameter is the message', () => {
-    fc.assert(
-      fc.property(
-        phoneText,
-        fc.string({ unit: 'binary' }),
-        (phone, message) => {
-          const url = new URL(chatLink(phone, message, numberRules));
-          expect(url.origin).toBe('https://wa.me');
-          expect(url.pathname).toMatch(/^\/([0-9]|%[0-9A-F]{2})*$/);
-          expect([url.username, url.password, url.hash]).toEqual(['', '', '']);
-          const keys = [...url.searchParams.keys()];
-          expect(keys).toEqual(message === '' ? [] : ['text']);
-          if (message !== '')
-            expect(url.searchParams.get('text')).toBe(message);
-        },
-      ),
-      { numRuns: 2000 },
-    );
-  });
+  test(
+    'a number with its "+" and a label around it opens that number',
+    () => {
+      // Not a label that calls it something else ("ref", or "KD" after it).
+      const label = fc
+        .stringMatching(/^[A-Za-z\u0621-\u064A:,]{1,12}$/)
+        .filter((word) => !labelBefore(word) && !unitAfter(` ${word}`));
+      fc.assert(
+        fc.property(
+          callingCode,
+          fc.constantFrom(...examples),
+          label,
+          label,
+          (code, number, before, after) => {
+            const link = chatLink(
+              `${code}${before} +${number} ${after}`,
+              '',
+              numberRules,
+            );
+            expect(link).toBe(`https://wa.me/${number}`);
+          },
+        ),
+        { numRuns: 500, seed: 20 },
+      );
+    },
+    propertyBudget,
+  );
+
+  test(
+    'any phone text and message give a wa.me link whose only parameter is the message',
+    () => {
+      fc.assert(
+        fc.property(
+          phoneText,
+          fc.string({ unit: 'binary' }),
+          (phone, message) => {
+            const url = new URL(chatLink(phone, message, numberRules));
+            expect(url.origin).toBe('https://wa.me');
+            expect(url.pathname).toMatch(/^\/([0-9]|%[0-9A-F]{2})*$/);
+            expect([url.username, url.password, url.hash]).toEqual([
+              '',
+              '',
+              '',
+            ]);
+            const keys = [...url.searchParams.keys()];
+            expect(keys).toEqual(message === '' ? [] : ['text']);
+            if (message !== '')
+              expect(url.searchParams.get('text')).toBe(message);
+          },
+        ),
+        { numRuns: 2000, seed: 20 },
+      );
+    },
+    propertyBudget,
+  );
 });

@@ -1,6 +1,6 @@
 import metadata from 'libphonenumber-js/min/metadata';
 import { describe, expect, test } from 'vitest';
-import { callingCodeAt, callingCodes } from './calling-codes';
+import { callingCodeAt, callingCodes, trunkZeroCodes } from './calling-codes';
 
 describe('callingCodeAt', () => {
   test('knows the calling codes the phone metadata knows, no more and no fewer', () => {
@@ -9,6 +9,19 @@ describe('callingCodeAt', () => {
       ...Object.keys(metadata.nonGeographic),
     ];
     expect([...callingCodes].sort()).toEqual(known.sort());
+  });
+
+  test('knows which codes’ countries dial a trunk "0", as the metadata does', () => {
+    const trunkZero = new Set<string>();
+    for (const plan of Object.values(metadata.countries)) {
+      const [code, , , , , prefix, , forParsing] = plan as unknown[];
+      if (
+        prefix === '0' ||
+        (typeof forParsing === 'string' && forParsing.startsWith('0'))
+      )
+        trunkZero.add(code as string);
+    }
+    expect([...trunkZeroCodes].sort()).toEqual([...trunkZero].sort());
   });
 
   test.each([

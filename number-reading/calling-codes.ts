@@ -19,6 +19,20 @@ const codes = new Set(
   ).split(' '),
 );
 
+// The calling codes of countries whose national numbers are dialled with a
+// trunk "0" first (the metadata's national prefix). Behind one of them, "00"
+// may be that "0" typed twice as well as the international prefix.
+const trunkZero = new Set(
+  (
+    '20 27 31 32 33 40 41 43 44 46 49 51 53 54 55 57 58 60 61 62 63 64 66 81 ' +
+    '82 84 86 90 91 92 93 94 95 98 211 212 213 218 231 232 233 234 241 243 ' +
+    '249 250 251 252 254 255 256 260 261 262 263 264 265 291 353 355 358 359 ' +
+    '370 373 374 375 377 380 381 382 383 385 386 387 389 421 423 508 590 591 ' +
+    '593 594 595 596 598 686 850 855 856 880 886 961 962 963 964 966 967 970 ' +
+    '971 972 976 977 994 995 996'
+  ).split(' '),
+);
+
 /** All calling codes, for the test that holds them to the metadata. */
 export const callingCodes: ReadonlySet<string> = codes;
 
@@ -33,3 +47,6 @@ export function callingCodeAt(digits: string): string | undefined {
   }
   return undefined;
 }
+
+/** The calling codes whose countries use a trunk "0", for the test that holds them to the metadata. */
+export const trunkZeroCodes: ReadonlySet<string> = trunkZero;

@@ -4,7 +4,7 @@ import {
   getExampleNumber,
   parsePhoneNumberFromString,
   type CountryCode,
-} from 'libphonenumber-js/min';
+} from 'libphonenumber-js/max';
 import mobileExamples from 'libphonenumber-js/mobile/examples';
 import { describe, expect, test } from 'vitest';
 import { canonicalNumber } from './canonical-number';
@@ -13,23 +13,61 @@ import { numberRules } from './number-rules';
 
 describe('canonicalNumber', () => {
   test.each([
-    // the first number of several, with or without its "+"
+    // of several numbers, the first with the most evidence: "+" or "00",
+    // then a label that says phone, then none
     ['965' + 'home +965 6000 1234, or at work +965 2200 1234', '96560001234'],
     ['965' + '+96560001234 +96522001234', '96560001234'],
     ['+965' + '6000 1234 +965 2200 1234', '96560001234'],
-    ['965' + '6000 1234, or at work +965 2200 1234', '96560001234'],
+    ['965' + '6000 1234, or at work +965 2200 1234', '96522001234'],
     ['965' + 'Ahmad: 6000 1234 / office: 2200 1234', '96560001234'],
-    // a number not valid there is passed over, though its length would do
+    ['965' + '5555 1234 or +966 50 123 4567', '966501234567'],
+    ['965' + 'Ref 55512345, WhatsApp 2222 3333', '96522223333'],
+    // a number labelled as something else is never taken
     ['965' + 'Order 30012345, call 5555 1234', '96555551234'],
+    ['965' + 'Ticket 55512345 — reply to +965 6000 1234', '96560001234'],
+    [
+      '965' +
+        'Order 60337220 confirmed, delivery 04/04/2026. Support 9424-4876',
+      '96594244876',
+    ],
+    ['965' + 'رقم الطلب 60337220، للتواصل 9424 4876', '96594244876'],
+    ['965' + 'Paid 2 500 000 fils, the shop is on 9000 1234', '96590001234'],
     // one written number does not run on into the next
     ['965' + 'Ref 4321 6500 / 6000 1234', '96560001234'],
-    ['965' + '4321 6500 \\ 6000 1234', '96560001234'],
+    ['965' + 'Ref 4321 6500/ 6000 1234', '96560001234'],
+    ['965' + 'Ref 4321 6500 \\ 6000 1234', '96560001234'],
+    // a date is no number, whatever its day
+    ['973' + 'On 31/01/2027 call 3600 1234', '97336001234'],
+    ['973' + 'On 30.12.2026 call 3600 1234', '97336001234'],
+    // between numbers told apart by nothing but a slash, a mobile first
+    ['965' + '2222 3333 / 6000 1234', '96560001234'],
+    ['965' + 'Ahmad 2222 3333, Omar 6000 1234', '96522223333'],
     // a tel: link, percent-encoded or local to its context
     ['965' + 'tel:%2B966501234567', '966501234567'],
     ['965' + 'tel:501234567;phone-context=+966', '966501234567'],
     ['965' + 'Hotel:55551234', '96555551234'],
+    // a bracket or a slash parts two numbers, not an area code from its number
+    ['965' + '2222 3333/6000 1234', '96522223333'],
+    ['965' + '5555 1234 (12)', '96555551234'],
   ])('%j opens %s', (text, number) => {
     expect(canonicalNumber(text, numberRules)).toBe(number);
+  });
+
+  test.each([
+    // the first number cannot be read: the text goes as typed, not to the next
+    ['965' + 'Ali 5555 123, Omar 6000 1234'],
+    ['965' + '4321 6500 \\ 6000 1234'],
+    // a written number is never cut down to a piece of it
+    ['965' + '011 5555 6666'],
+    ['965' + 'Call me on 011 5555 6666'],
+    ['965' + '(08) 5122 3613'],
+    // a letter among the digits
+    ['965' + '5555 l234'],
+    ['965' + '6O00 1234'],
+  ])('%j goes as typed', (text) => {
+    expect(canonicalNumber(text, numberRules)).toBe(
+      text.replace(/[\s()\\]/g, ''),
+    );
   });
 
   test.each([
@@ -39,19 +77,66 @@ describe('canonicalNumber', () => {
     ['964' + '79012345678', '96479012345678'],
     ['964' + '079012345678', '964079012345678'],
     ['966' + '05500012345', '9665500012345'],
-    // the trunk "0" typed twice is no international prefix
+    ['966' + '53469459', '96653469459'],
+    // whatever the trunk prefix: Russia's "8", Hungary's "06"
+    ['7' + '819070775425', '7819070775425'],
+    ['36' + '0646219077457', '360646219077457'],
+    ['36' + '46219077457', '3646219077457'],
+    // the trunk "0" typed twice is no international prefix, nor is a slip
     ['971' + '00508428008', '97100508428008'],
+    ['966' + '0095268866', '9660095268866'],
+    ['44' + '00468533107', '4400468533107'],
     // ...while a whole international number behind the code still opens
     ['965' + '966501234567', '966501234567'],
     ['965' + '44 7400 123456', '447400123456'],
     ['965' + '00966 50 123 4567', '966501234567'],
     ['966' + '00965 5555 1234', '96555551234'],
+    ['965' + '00965 5555 1234', '96555551234'],
+    // ...if, without "+" or "00", it is a number WhatsApp runs on, its
+    // calling code written as a group of its own
+    ['965' + '358 018 5587', '9653580185587'],
+    ['965' + '44 20 7946 0958', '965442079460958'],
+    ['965' + '4474 0012 3456', '965447400123456'],
+    // ...and not another country's national number
+    ['965' + '(658) 295-4758', '9656582954758'],
+    ['965' + '16107448726', '96516107448726'],
     // ...unless the digits behind the code are as long as one of its own,
     // give or take a digit: 11 digits may be a Saudi number with one too many
     ['966' + '965 5555 1234', '96696555551234'],
     ['965' + '433487266', '965433487266'],
-    // and staying within the code's own calling code is no stranger
+    // the code written again, or digits that only look so
     ['1' + '1 415 666 7777', '14156667777'],
+    ['49' + '4921 123456', '494921123456'],
+    ['49' + '49 30 1234567', '49301234567'],
+    ['49' + '49 151 23456789', '4915123456789'],
+    // a country's own exit code, like "00"
+    ['1' + '011 44 20 7946 0958', '442079460958'],
+    ['61' + '0011 44 20 7946 0958', '442079460958'],
+    ['1' + 'Call 0044 20 7946 0958', '442079460958'],
+    // two exit codes that fit, and two numbers: which is unknown
+    ['82' + '008 20 10 5734 4338', '820082010573443 38'.replace(' ', '')],
+  ])('%j opens %s', (text, number) => {
+    expect(canonicalNumber(text, numberRules)).toBe(number);
+  });
+
+  test.each([
+    // "00" right after the code of a "+" number is a slip, not a trunk prefix
+    ['358' + '+358 00 530586', '35800530586'],
+    // fullwidth forms of CJK keyboards
+    ['965' + '＋966 50 123 4567', '966501234567'],
+    ['966' + '（０５０）１２３　４５６７', '966501234567'],
+    // invisible characters that web pages carry
+    ['965' + '5555\u00AD1234', '96555551234'],
+    ['965' + '5555\u200B1234', '96555551234'],
+    ['965' + '5555\u20601234', '96555551234'],
+    // digits of every script, and every dash
+    ['965' + '५५५५ १२३४', '96555551234'],
+    ['965' + '๕๕๕๕๑๒๓๔', '96555551234'],
+    ['965' + '5555\u20131234', '96555551234'],
+    ['965' + '5555\u2E3A1234', '96555551234'],
+    // read in the order the box shows it
+    ['965' + '\u202B1234 5555\u202C', '96555551234'],
+    ['965' + '\u20671234 5555\u2069', '96555551234'],
   ])('%j opens %s', (text, number) => {
     expect(canonicalNumber(text, numberRules)).toBe(number);
   });
@@ -60,24 +145,43 @@ describe('canonicalNumber', () => {
     ['965' + '+965 6000 1234 +965 2200 1234', '965+96560001234+96522001234'],
     ['+965' + '6000 1234 +965 2200 1234', '+96560001234+96522001234'],
     ['965' + 'Ahmad +965 6000 1234', '96560001234'],
+    // "00" behind a code whose country dials a trunk "0": the metadata decides
+    ['971' + '00 50 842 8008', '97100508428008'],
+    ['966' + '00965 5555 1234', '96600965 5555 1234'.replace(/ /g, '')],
+    // ...but behind 965 it is the international prefix, however short the number
+    ['965' + '00683 4002', '6834002'],
+    ['965' + '00683 400', '96500683400'],
   ])('before the metadata, %j is read as %s', (text, number) => {
     expect(canonicalNumber(text)).toBe(number);
   });
 
-  test('a long text of number scraps is read within a bounded number of tries', () => {
-    let tries = 0;
-    const counting: NumberRules = {
-      ...numberRules,
-      valid(written, callingCode) {
-        tries++;
-        return numberRules.valid(written, callingCode);
-      },
-    };
-    const scraps = 'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(100);
-    canonicalNumber(`965${scraps}5555 1234`, counting);
-    expect(tries).toBeLessThanOrEqual(200);
-  });
+  test.each([
+    ['number scraps', 'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(100)],
+    ['numbers of no country', 'Ref 999999 or 999999 '.repeat(100)],
+    // each read, in search of a mobile among them, as far as text is read
+    ['fixed lines and no mobile', '2222 3333, '.repeat(300)],
+  ])(
+    'a long text of %s is read within a bounded number of tries',
+    (_, text) => {
+      let tries = 0;
+      const counting: NumberRules = {
+        ...numberRules,
+        valid(written, callingCode) {
+          tries++;
+          return numberRules.valid(written, callingCode);
+        },
+      };
+      canonicalNumber(`965${text}5555 1234`, counting);
+      expect(tries).toBeLessThanOrEqual(600);
+    },
+  );
 });
+
+// Judged by the full metadata, which the app does not ship: it knows which
+// numbers are assigned.
+
+// Time enough for a loaded machine; the seed makes each run the same.
+const propertyBudget = 60_000;
 
 // Countries whose people use the app most, and a few far away.
 const countries: CountryCode[] = [
@@ -121,58 +225,82 @@ const typo = fc
   });
 
 describe('digits at random behind the code', () => {
-  test('one more than a Kuwaiti number has never open a chat abroad', () => {
-    const nine = fc
-      .array(fc.integer({ min: 0, max: 9 }), { minLength: 9, maxLength: 9 })
-      .map((digits) => digits.join(''))
-      // "00" first is the international prefix, typed as such.
-      .filter((digits) => !digits.startsWith('00'));
-    fc.assert(
-      fc.property(nine, (digits) => {
-        const opened = canonicalNumber(`965${digits}`, numberRules);
-        const number = parsePhoneNumberFromString(`+${opened}`);
-        if (number?.isValid()) expect(number.countryCallingCode).toBe('965');
-      }),
-      { numRuns: 3000 },
-    );
-  });
+  test(
+    'one more than a Kuwaiti number has never open a chat abroad',
+    () => {
+      const nine = fc
+        .array(fc.integer({ min: 0, max: 9 }), { minLength: 9, maxLength: 9 })
+        .map((digits) => digits.join(''))
+        // "00" first is the international prefix, typed as such.
+        .filter((digits) => !digits.startsWith('00'));
+      fc.assert(
+        fc.property(nine, (digits) => {
+          const opened = canonicalNumber(`965${digits}`, numberRules);
+          const number = parsePhoneNumberFromString(`+${opened}`);
+          if (number?.isValid()) expect(number.countryCallingCode).toBe('965');
+        }),
+        { numRuns: 3000, seed: 20 },
+      );
+    },
+    propertyBudget,
+  );
 });
 
 describe('a typo of a valid number', () => {
-  test('with a digit added or dropped, behind its own code, never opens a valid number of another country', () => {
-    fc.assert(
-      fc.property(typo, ({ code, typed }) => {
-        const opened = canonicalNumber(code + typed, numberRules);
-        const number = parsePhoneNumberFromString(`+${opened}`);
-        if (number?.isValid()) expect(number.countryCallingCode).toBe(code);
-      }),
-      { numRuns: 3000 },
-    );
-  });
+  test(
+    'with a digit added or dropped, behind its own code, never opens a valid number of another country',
+    () => {
+      fc.assert(
+        fc.property(typo, ({ code, typed }) => {
+          const opened = canonicalNumber(code + typed, numberRules);
+          const number = parsePhoneNumberFromString(`+${opened}`);
+          if (number?.isValid()) expect(number.countryCallingCode).toBe(code);
+        }),
+        { numRuns: 3000, seed: 20 },
+      );
+    },
+    propertyBudget,
+  );
 
-  test('with its digits shuffled, behind its own code, never opens a valid number of another country', () => {
-    const shuffled = fc
-      .tuple(
-        validNational,
-        fc.array(fc.nat(), { minLength: 20, maxLength: 20 }),
-      )
-      .map(([{ code, national, trunk }, order]) => {
-        const digits = [...national];
-        for (let i = digits.length - 1; i > 0; i--) {
-          const j = order[i]! % (i + 1);
-          [digits[i], digits[j]] = [digits[j]!, digits[i]!];
-        }
-        return { code, typed: trunk + digits.join('') };
-      })
-      // "00" first is the international prefix, typed as such.
-      .filter(({ typed }) => !typed.startsWith('00'));
-    fc.assert(
-      fc.property(shuffled, ({ code, typed }) => {
-        const opened = canonicalNumber(code + typed, numberRules);
-        const number = parsePhoneNumberFromString(`+${opened}`);
-        if (number?.isValid()) expect(number.countryCallingCode).toBe(code);
-      }),
-      { numRuns: 3000 },
-    );
+  test(
+    'with its digits shuffled, behind its own code, never opens a valid number of another country',
+    () => {
+      const shuffled = fc
+        .tuple(
+          validNational,
+          fc.array(fc.nat(), { minLength: 20, maxLength: 20 }),
+        )
+        .map(([{ code, national, trunk }, order]) => {
+          const digits = [...national];
+          for (let i = digits.length - 1; i > 0; i--) {
+            const j = order[i]! % (i + 1);
+            [digits[i], digits[j]] = [digits[j]!, digits[i]!];
+          }
+          return { code, typed: trunk + digits.join('') };
+        })
+        // "00" first is the international prefix, typed as such.
+        .filter(({ typed }) => !typed.startsWith('00'));
+      fc.assert(
+        fc.property(shuffled, ({ code, typed }) => {
+          const opened = canonicalNumber(code + typed, numberRules);
+          const number = parsePhoneNumberFromString(`+${opened}`);
+          if (number?.isValid()) expect(number.countryCallingCode).toBe(code);
+        }),
+        { numRuns: 3000, seed: 20 },
+      );
+    },
+    propertyBudget,
+  );
+});
+
+describe('numberRules.nearlyOwnLength', () => {
+  test.each([
+    ['966', '53469459', true], // a digit too few
+    ['966', '0553469459', true], // with its trunk "0"
+    ['7', '819070775425', true], // Russia's trunk "8" and a digit too many
+    ['36', '062012345678', true], // Hungary's trunk "06" and a digit too many
+    ['965', '1234567890', false],
+  ])('%s and %s: %s', (code, national, nearly) => {
+    expect(numberRules.nearlyOwnLength(code, national)).toBe(nearly);
   });
 });

@@ -1,10 +1,15 @@
 import {
+  Metadata,
   parsePhoneNumberFromString,
   type CountryCode,
-} from 'libphonenumber-js/min';
-import metadata from 'libphonenumber-js/min/metadata';
+  type MetadataJson,
+  type NumberingPlan,
+} from 'libphonenumber-js/core';
+import phoneMetadata from './phone-metadata.json';
 
-const digits = '0123456789';
+const metadata = phoneMetadata as unknown as MetadataJson & {
+  mobile: Record<string, string>;
+};
 
 /** What the phone-number metadata tells, once it has loaded. */
 export interface NumberRules {
@@ -16,58 +21,197 @@ export interface NumberRules {
    */
   valid(written: string, callingCode?: string): string | undefined;
   /**
-   * Whether one digit more or one fewer makes `national` (perhaps with its
-   * trunk prefix) a valid number of `callingCode`.
+   * Whether the valid number of E.164 digits `digits` is of a kind WhatsApp
+   * runs on: a mobile, or a number the metadata cannot tell from one.
    */
-  oneDigitOff(callingCode: string, national: string): boolean;
+  mobile(digits: string): boolean;
+  /**
+   * Whether `national` is written as a national number of some country of
+   * another calling code than `callingCode`: a valid number WhatsApp runs on
+   * there, or any valid number with that country's trunk prefix before it.
+   */
+  nationalElsewhere(national: string, callingCode: string): boolean;
+  /**
+   * Whether one slip of the finger (a digit added, dropped, swapped with the
+   * next or typed for another) makes `national` a valid number of
+   * `callingCode`'s country: as dialled there (perhaps with its trunk
+   * prefix), or from abroad, behind an exit code and the calling code.
+   */
+  oneSlipFromOwn(callingCode: string, national: string): boolean;
   /**
    * Whether `national`, as it is or with a digit more or fewer, is as long
-   * as a number of `callingCode`'s country may be.
+   * as a number of `callingCode`'s country may be, with its trunk prefix
+   * (whatever that is: "8" in Russia, "06" in Hungary) or without.
    */
   nearlyOwnLength(callingCode: string, national: string): boolean;
+  /**
+   * How many of the first digits of `national` may be an exit code of
+   * `callingCode`'s country: its international prefix (Brazil's "0015",
+   * say), or "00", which most of the world dials; none, or one length, or
+   * two where both fit.
+   */
+  exitCodeLengths(callingCode: string, national: string): number[];
+}
+
+/** What a country's numbering plan says of its numbers' length and prefixes. */
+interface Plan {
+  /** The national numbers' lengths, and with the trunk prefix before them. */
+  readonly lengths: readonly number[];
+  readonly exitCode: RegExp;
+}
+
+const plans = new Map<string, Plan[]>();
+
+/** The numbering plans of the countries that share `callingCode`. */
+function plansOf(callingCode: string): Plan[] {
+  let found = plans.get(callingCode);
+  if (!found) {
+    const countries = metadata.country_calling_codes[callingCode] ?? [];
+    found = countries.map((country) => {
+      const metadataOf = new Metadata(metadata);
+      metadataOf.selectNumberingPlan(country as CountryCode);
+      const plan = metadataOf.numberingPlan as NumberingPlan & {
+        nationalPrefix(): string | undefined;
+      };
+      // "0", "8" in Russia, "06" in Hungary.
+      const trunk = plan.nationalPrefix()?.length ?? 0;
+      const lengths = plan.possibleLengths();
+      return {
+        lengths: [...lengths, ...lengths.map((length) => length + trunk)],
+        exitCode: new RegExp(`^(?:${plan.IDDPrefix()})`),
+      };
+    });
+    plans.set(callingCode, found);
+  }
+  return found;
+}
+
+let byLength: Map<number, CountryCode[]> | undefined;
+
+/** The countries whose numbers, with their trunk prefix or without, may be `length` long. */
+function countriesFor(length: number): CountryCode[] {
+  if (!byLength) {
+    byLength = new Map();
+    for (const [code, countries] of Object.entries(
+      metadata.country_calling_codes,
+    )) {
+      plansOf(code).forEach(({ lengths }, at) => {
+        for (const length of lengths) {
+          const list = byLength!.get(length) ?? [];
+          if (!list.includes(countries[at] as CountryCode))
+            list.push(countries[at] as CountryCode);
+          byLength!.set(length, list);
+        }
+      });
+    }
+  }
+  return byLength.get(length) ?? [];
+}
+
+const patterns = new Map<string, RegExp | null>();
+
+function mobilePattern(country: string): RegExp | null {
+  if (!patterns.has(country)) {
+    const pattern = metadata.mobile[country];
+    patterns.set(
+      country,
+      pattern === undefined ? null : new RegExp(`^(?:${pattern || '.*'})$`),
+    );
+  }
+  return patterns.get(country)!;
+}
+
+const digits = '0123456789';
+
+/** Every text one slip of the finger away from `national`. */
+function* slips(national: string): Generator<string> {
+  for (let at = 0; at < national.length; at++) {
+    const before = national.slice(0, at);
+    const after = national.slice(at + 1);
+    yield before + after;
+    if (at + 1 < national.length && national[at] !== national[at + 1])
+      yield before + national[at + 1] + national[at] + national.slice(at + 2);
+    for (const digit of digits) {
+      if (digit !== national[at]) yield before + digit + after;
+    }
+  }
+  for (let at = 0; at <= national.length; at++) {
+    for (const digit of digits)
+      yield national.slice(0, at) + digit + national.slice(at);
+  }
 }
 
 /**
- * The standard phone-number metadata's reading of numbers: a chunk of its
- * own, loaded after the first screen (load-rules.ts).
+ * The standard phone-number metadata's reading of numbers, with each
+ * country's mobile pattern beside it: a chunk of its own, loaded after the
+ * first screen (load-rules.ts).
  */
 export const numberRules: NumberRules = {
   possible(digits) {
-    const number = parsePhoneNumberFromString(`+${digits}`);
+    const number = parsePhoneNumberFromString(`+${digits}`, metadata);
     return number?.isPossible() ? number.number.slice(1) : undefined;
   },
   valid(written, callingCode) {
-    const number = parsePhoneNumberFromString(written, defaults(callingCode));
+    const number = parsePhoneNumberFromString(
+      written,
+      defaults(callingCode),
+      metadata,
+    );
     return number?.isValid() ? number.number.slice(1) : undefined;
   },
-  nearlyOwnLength(callingCode, national) {
-    const fits = (candidate: string) =>
-      parsePhoneNumberFromString(`+${callingCode}${candidate}`)?.isPossible();
-    return Boolean(
-      fits(national) || fits(national.slice(1)) || fits(`${national}0`),
-    );
+  mobile(digits) {
+    const number = parsePhoneNumberFromString(`+${digits}`, metadata);
+    const pattern = number?.country && mobilePattern(number.country);
+    return Boolean(pattern && pattern.test(number.nationalNumber));
   },
-  oneDigitOff(callingCode, national) {
-    const valid = (candidate: string) =>
-      parsePhoneNumberFromString(`+${callingCode}${candidate}`)?.isValid();
-    // A length the country never uses is passed over without trying each
-    // digit in each place.
-    const fits = (candidate: string) =>
-      parsePhoneNumberFromString(`+${callingCode}${candidate}`)?.isPossible();
-    if (national.length > 1 && fits(national.slice(1))) {
-      for (let at = 0; at < national.length; at++) {
-        if (valid(national.slice(0, at) + national.slice(at + 1))) return true;
-      }
-    }
-    if (fits(`${national}0`)) {
-      for (let at = 0; at <= national.length; at++) {
-        for (const digit of digits) {
-          if (valid(national.slice(0, at) + digit + national.slice(at)))
-            return true;
-        }
-      }
+  nationalElsewhere(national, callingCode) {
+    for (const country of countriesFor(national.length)) {
+      const number = parsePhoneNumberFromString(
+        national,
+        { defaultCountry: country },
+        metadata,
+      );
+      if (
+        number?.isValid() &&
+        number.countryCallingCode !== callingCode &&
+        (number.nationalNumber.length < national.length ||
+          this.mobile(number.number.slice(1)))
+      )
+        return true;
     }
     return false;
+  },
+  oneSlipFromOwn(callingCode, national) {
+    // As dialled at home, or from abroad with an exit code and the calling
+    // code, the slip in the number itself.
+    const forms = [national];
+    for (const exit of this.exitCodeLengths(callingCode, national)) {
+      const rest = national.slice(exit);
+      if (rest.startsWith(callingCode))
+        forms.push(rest.slice(callingCode.length));
+    }
+    return forms.some((form) => {
+      if (!this.nearlyOwnLength(callingCode, form)) return false;
+      for (const slip of slips(form)) {
+        if (this.valid(`+${callingCode}${slip}`)) return true;
+      }
+      return false;
+    });
+  },
+  nearlyOwnLength(callingCode, national) {
+    const { length } = national;
+    return plansOf(callingCode).some(
+      ({ lengths }) =>
+        lengths.includes(length) ||
+        lengths.includes(length - 1) ||
+        lengths.includes(length + 1),
+    );
+  },
+  exitCodeLengths(callingCode, national) {
+    const own = plansOf(callingCode)[0]?.exitCode.exec(national)?.[0].length;
+    const lengths = own ? [own] : [];
+    if (national.startsWith('00') && own !== 2) lengths.push(2);
+    return lengths;
   },
 };
 

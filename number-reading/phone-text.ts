@@ -1,85 +1,52 @@
-import { inDisplayOrder } from './display-order';
+import { labelBefore, unitAfter } from './labels';
 
-// The zeros of the digit sets people type, highest first: fullwidth (CJK
-// keyboards), Eastern Arabic-Indic (Persian and Urdu) and Arabic-Indic.
-const zeros = [0xff10, 0x06f0, 0x0660];
-const otherDigits = /[\u0660-\u0669\u06F0-\u06F9\uFF10-\uFF19]/g;
+// Numbers are read here rather than by the phone library's text finder,
+// which misses "Flat 12, 5555 1234" and the Arabic separators, takes ISO
+// dates for numbers, and knows nothing of the labels around a number.
 
-// WhatsApp's own links name the number without its "+"; the whole link,
-// message and all, stands for that number.
-const whatsAppLink =
-  /(?:https?:\/\/)?(?:(?:www|api|web)\.)?(wa\.me\/|whatsapp\.com\/send\/?\?|whatsapp:\/\/send\/?\?)/gi;
-const linkedNumber = /^(?:\+|%2B)?([0-9]+)/i;
-// Further than the number of any link stands from the link's start.
-const longestQuery = 500;
-
-// What people put between the digits of one number: spaces of every width,
-// dashes and minus signs, dots, brackets, slashes, the Arabic thousands and
-// decimal separators, and the invisible marks that copying from a contact
-// card or a chat brings along. Not line breaks, which part two numbers.
+// What people put between the digits of one number: spaces, every dash,
+// dots, brackets, slashes and the Arabic thousands and decimal separators.
+// Not line breaks or commas, which part two numbers.
 const gaps =
-  '\\t \\u00A0\\u2000-\\u200F\\u202A-\\u202F\\u205F\\u2066-\\u2069\\u3000\\uFEFF\\u061C\\u066B\\u066C\\-\\u2010-\\u2015\\u2212\\uFE58\\uFE63\\uFF0D.\\u00B7\\u2024\\u30FB()[\\]{}/\\\\';
+  '\\t \\p{Pd}\\u2212.\\u00B7\\u2024\\u30FB\\u066B\\u066C()[\\]{}/\\\\';
 
 /** Every character that may stand between the digits of a number. */
-export const separators = new RegExp(`[\\s${gaps}]`, 'g');
+export const separators = new RegExp(`[\\s${gaps}]`, 'gu');
 
-// Digit groups with gaps between them, a "+" before the first.
-const numberRun = new RegExp(`\\+?[0-9]+(?:[${gaps}]+[0-9]+)*`, 'g');
-const groupGap = new RegExp(`([${gaps}]+)`);
+// Digit groups with gaps between them, a "+" before the first; a single
+// letter among the digits ("5555 l234", "097S 025") is taken in, to make the
+// number unreadable rather than shorter. Not an extension's "x12".
+const joint = `(?:\\p{L}(?!\\p{L})[${gaps}]*|[${gaps}]+(?![xX][0-9])(?:\\p{L}(?!\\p{L}))?)`;
+const numberRun = new RegExp(`(?:\\+ *)?[0-9]+(?:${joint}[0-9]+)*`, 'gu');
+const between = new RegExp(`(${joint})`, 'u');
 // A slash with a space beside it parts two written numbers ("Ref 4321 6500 /
 // 6000 1234"); inside one number it stands between digits ("965/5123").
 const numberBreak = /\s[/\\]|[/\\]\s/;
+const parting = /[()[\]{}/\\]/;
+const letter = /\p{L}/u;
+// A Latin (or other) letter written onto digits makes a code ("1Z999AA…",
+// "KW81CBKU…"); Arabic prefixes such as "و" (and) are written onto words.
+const gluedLetter = /(?!\p{Script=Arabic})\p{L}/u;
 // Enough groups for any number as written; a longer one is cut short.
 const mostGroups = 12;
-// Enough candidates for the numbers of a signature or a contact card; a text
-// of a thousand number-shaped scraps is not tried to its end inside the tap.
-export const mostCandidates = 200;
+// Fewer digits make a flat, a floor, an extension or a time, not a number.
+const fewestDigits = 6;
 
 /** As far as a number is looked for in a long text. */
 export const longestSearched = 2000;
 
-/**
- * The digit groups of each number written in a shown text, in the order of
- * the text, a "+" on the first group of one. Dates are left out.
- */
-export function* writtenNumbers(shown: string): Generator<string[]> {
-  for (const [run] of shown.replace(date, '$1\n').matchAll(numberRun)) {
-    // Digit groups and the gaps between them, in turn.
-    const parts = run.split(groupGap);
-    let groups: string[] = [];
-    for (let i = 0; i < parts.length; i += 2) {
-      if (i > 0 && numberBreak.test(parts[i - 1]!)) {
-        yield groups;
-        groups = [];
-      }
-      if (groups.length < mostGroups) groups.push(parts[i]!);
-    }
-    yield groups;
-  }
-}
-
-/**
- * What could be a phone number in a shown text, as "+"/digits and single
- * spaces. First each written number whole, in the order of the text; then
- * every stretch of consecutive digit groups within one, from each group the
- * longest first ("5555 1234" of "5555 1234 12"). A stretch never runs from one
- * written number into the next.
- */
-export function* candidateNumbers(shown: string): Generator<string> {
-  let left = mostCandidates;
-  for (const groups of writtenNumbers(shown)) {
-    if (left-- === 0) return;
-    yield groups.join(' ');
-  }
-  for (const groups of writtenNumbers(shown)) {
-    for (let start = 0; start < groups.length; start++) {
-      for (let end = groups.length; end > start; end--) {
-        if (start === 0 && end === groups.length) continue;
-        if (left-- === 0) return;
-        yield groups.slice(start, end).join(' ');
-      }
-    }
-  }
+/** One number as written in a text. */
+export interface WrittenNumber {
+  /** Its digit groups, the first with its "+" where it has one. */
+  readonly groups: readonly string[];
+  /** The groups that begin a new piece: after a bracket or a slash. */
+  readonly pieceStarts: readonly number[];
+  /** A letter stood among its digits: a typo, or no number at all. */
+  readonly lettered: boolean;
+  /** What the words around it call it, or a code it is part of. */
+  readonly label: 'phone' | 'other' | undefined;
+  /** Words stand between it and the number before it. */
+  readonly apart: boolean;
 }
 
 const day = '(?:0?[1-9]|[12][0-9]|3[01])';
@@ -93,71 +60,50 @@ const date = new RegExp(
 );
 
 /**
- * The text as a person reads it on screen: in display order, with ASCII
- * digits, and a pasted WhatsApp or "tel:" link turned into the number it
- * calls.
+ * The numbers written in a shown text, in the order of the text, with what
+ * the words around each say of it. Dates and numbers of fewer than six
+ * digits are left out.
  */
-export function shownText(text: string): string {
-  return withTelLinksRead(withLinksRead(toAsciiDigits(inDisplayOrder(text))));
-}
-
-// A "tel:" link (RFC 3966) as pages and browsers write it: percent-encoded,
-// perhaps a local number with the "+" prefix it belongs to as its
-// phone-context, and parameters (an extension) that are no part of it.
-const telLink = /(^|[^A-Za-z])tel:([^\s]*)/gi;
-
-function withTelLinksRead(text: string): string {
-  if (!/tel:/i.test(text)) return text;
-  return text.replace(telLink, (_, before: string, link: string) => {
-    let decoded = link;
-    try {
-      decoded = decodeURIComponent(link);
-    } catch {
-      // Not percent-encoded after all: read as it stands.
+export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
+  const text = shown.replace(date, '$1\n');
+  let before = 0;
+  for (const run of text.matchAll(numberRun)) {
+    const start = run.index;
+    const end = start + run[0].length;
+    const glued =
+      gluedLetter.test(text[start - 1] ?? '') ||
+      gluedLetter.test(text[end] ?? '');
+    const words = text.slice(before, start);
+    let apart = letter.test(words);
+    let label: WrittenNumber['label'] = glued ? 'other' : labelBefore(words);
+    if (unitAfter(text.slice(end, end + 12))) label = 'other';
+    before = end;
+    // Digit groups and what stands between them, in turn.
+    const parts = run[0].replace(/^\+ +/, '+').split(between);
+    let groups: string[] = [];
+    let pieceStarts: number[] = [];
+    let lettered = false;
+    const written = () => ({ groups, pieceStarts, lettered, label, apart });
+    for (let i = 0; i < parts.length; i += 2) {
+      const gap = parts[i - 1] ?? '';
+      if (i > 0 && numberBreak.test(gap)) {
+        if (enoughDigits(groups)) yield written();
+        [groups, pieceStarts, lettered] = [[], [], false];
+        // The label before the slash was the first number's.
+        label = undefined;
+        apart = false;
+      } else if (groups.length > 0 && parting.test(gap)) {
+        pieceStarts.push(groups.length);
+      }
+      if (letter.test(gap)) lettered = true;
+      if (groups.length < mostGroups) groups.push(parts[i]!);
     }
-    const [number = '', ...parameters] = decoded.split(';');
-    const context = parameters
-      .find((parameter) => /^phone-context=/i.test(parameter))
-      ?.slice('phone-context='.length);
-    const global = number.startsWith('+') || !context?.startsWith('+');
-    return `${before} ${global ? number : `${context} ${number}`} `;
-  });
-}
-
-// Each link is looked at a bounded way ahead, and a link read is passed over
-// whole, so a text of a thousand link starts is read in one pass.
-function withLinksRead(text: string): string {
-  let read = '';
-  let from = 0;
-  for (const link of text.matchAll(whatsAppLink)) {
-    if (link.index < from) continue;
-    const after = link.index + link[0].length;
-    const ahead = text.slice(after, after + longestQuery);
-    const number = link[1]!.toLowerCase().startsWith('wa.me')
-      ? linkedNumber.exec(ahead)?.[1]
-      : phoneParameter(ahead);
-    if (!number) continue;
-    const space = /\s/g;
-    space.lastIndex = after;
-    const end = space.exec(text)?.index ?? text.length;
-    read += `${text.slice(from, link.index)} +${number} `;
-    from = end;
+    if (enoughDigits(groups)) yield written();
   }
-  return read + text.slice(from);
 }
 
-function phoneParameter(query: string): string | undefined {
-  for (const parameter of query.split(/[\s#]/, 1)[0]!.split('&')) {
-    if (parameter.slice(0, 6).toLowerCase() === 'phone=')
-      return linkedNumber.exec(parameter.slice(6))?.[1];
-  }
-  return undefined;
-}
-
-function toAsciiDigits(text: string): string {
-  return text.replace(otherDigits, (digit) => {
-    const code = digit.charCodeAt(0);
-    const zero = zeros.find((start) => code >= start)!;
-    return String(code - zero);
-  });
+function enoughDigits(groups: readonly string[]): boolean {
+  let count = 0;
+  for (const group of groups) count += group.length;
+  return count - (groups[0]?.startsWith('+') ? 1 : 0) >= fewestDigits;
 }

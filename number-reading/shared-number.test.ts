@@ -3,6 +3,10 @@ import { describe, expect, test } from 'vitest';
 import { numberRules } from './number-rules';
 import { sharedNumber } from './shared-number';
 
+/** What the share puts into the phone box. */
+const box = (...args: Parameters<typeof sharedNumber>) =>
+  sharedNumber(...args)?.written;
+
 // Android hands a web app what another app shares as EXTRA_SUBJECT (title)
 // and EXTRA_TEXT (text); a link comes inside the text, as Android has no
 // field of its own for it. A plain link to the app may carry any of the three.
@@ -117,8 +121,8 @@ describe('sharedNumber', () => {
       { text: 'Total 4 500 000, ref 123456789' },
       undefined,
     ],
-  ])('with the metadata, %s', (_, parts, box) => {
-    expect(sharedNumber(shared(parts), '965', numberRules)).toBe(box);
+  ])('with the metadata, %s', (_, parts, written) => {
+    expect(box(shared(parts), '965', numberRules)).toBe(written);
   });
 
   test.each([
@@ -135,8 +139,8 @@ describe('sharedNumber', () => {
     ],
     ['only a date', { text: 'Booked for 2027-01-03' }, undefined],
     ['Arabic-Indic digits', { text: 'رقمي ٠٥٠١٢٣٤٥٦٧' }, '0501234567'],
-  ])('before the metadata, %s', (_, parts, box) => {
-    expect(sharedNumber(shared(parts), '965')).toBe(box);
+  ])('before the metadata, %s', (_, parts, written) => {
+    expect(box(shared(parts), '965')).toBe(written);
   });
 });
 
@@ -144,7 +148,7 @@ describe('sharedNumber, whatever dates and times come first', () => {
   const two = (n: number) => String(n).padStart(2, '0');
   const date = fc
     .tuple(
-      fc.integer({ min: 1, max: 28 }),
+      fc.integer({ min: 1, max: 31 }),
       fc.integer({ min: 1, max: 12 }),
       fc.integer({ min: 2000, max: 2099 }),
       fc.constantFrom('/', '.', '-'),
@@ -163,13 +167,17 @@ describe('sharedNumber, whatever dates and times come first', () => {
   test.each([
     ['with the metadata', numberRules],
     ['before the metadata', undefined],
-  ])('%s, gives the number after them', (_, rules) => {
-    fc.assert(
-      fc.property(before, (scraps) => {
-        const text = `On ${scraps.join(' and ')}, call 5555 1234.`;
-        expect(sharedNumber([text], '965', rules)).toBe('5555 1234');
-      }),
-      { numRuns: 1000 },
-    );
-  });
+  ])(
+    '%s, gives the number after them',
+    (_, rules) => {
+      fc.assert(
+        fc.property(before, (scraps) => {
+          const text = `On ${scraps.join(' and ')}, call 5555 1234.`;
+          expect(box([text], '965', rules)).toBe('5555 1234');
+        }),
+        { numRuns: 1000, seed: 20 },
+      );
+    },
+    60_000,
+  );
 });

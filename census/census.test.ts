@@ -1,0 +1,21 @@
+import fc from 'fast-check';
+import { describe, expect, test } from 'vitest';
+import { classes, judge, opened } from './census';
+
+// The census's classes as properties: a stranger's chat found here is found
+// on every run (a fixed seed), in a budget a loaded machine keeps.
+describe('no try of any class opens a stranger’s chat', () => {
+  test.each(classes)(
+    '%s',
+    (_, arbitrary) => {
+      fc.assert(
+        fc.property(arbitrary, (one) => {
+          expect(judge(one, opened(one, true))).not.toBe('stranger');
+          expect(judge(one, opened(one, false))).not.toBe('stranger');
+        }),
+        { numRuns: 400, seed: 20 },
+      );
+    },
+    60_000,
+  );
+});

@@ -1,0 +1,55 @@
+// How many tries of each class open the chat meant, a stranger's, or go as
+// typed; fails when any opens a stranger's. The cases come from a fixed seed,
+// so two runs of one source print the same table.
+// Usage: npm run census [-- --runs N] [-- --seed N]
+import { runnerImport } from 'vite';
+
+/** @param {string} name @param {number} fallback */
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+};
+const runs = option('runs', 2000);
+const seed = option('seed', 20);
+
+/** @type {{ module: typeof import('../census/census.ts') }} */
+const { module } = await runnerImport('./census/census.ts', {
+  configFile: false,
+  logLevel: 'error',
+});
+const started = performance.now();
+const rows = module.census(runs, seed);
+const seconds = ((performance.now() - started) / 1000).toFixed(1);
+
+const header = [
+  'class',
+  'tries',
+  'meant',
+  'as typed',
+  'itself valid',
+  'stranger',
+  'stranger before the metadata',
+];
+console.log(`| ${header.join(' | ')} |`);
+console.log(
+  `| --- | ${header
+    .slice(1)
+    .map(() => '--:')
+    .join(' | ')} |`,
+);
+for (const { name, tries, counts, early } of rows)
+  console.log(
+    `| ${name} | ${tries} | ${counts.meant} | ${counts.typed} | ${counts.itself} | ${counts.stranger} | ${early} |`,
+  );
+console.log(
+  `\n"itself valid": a typo that is another valid number of the same country, which no reading can tell from the number meant. ${runs} tries a class, seed ${seed}, ${seconds} s.`,
+);
+
+const strangers = rows.filter((row) => row.counts.stranger + row.early > 0);
+for (const { name, examples, earlyExamples } of strangers) {
+  console.log(`\n${name}:`);
+  for (const example of examples) console.log(`  ${example}`);
+  for (const example of earlyExamples)
+    console.log(`  before the metadata: ${example}`);
+}
+if (strangers.length) process.exitCode = 1;
