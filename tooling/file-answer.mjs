@@ -1,7 +1,8 @@
 // The answer to a GET or HEAD of one file, as RFC 9110 has it: compressed
-// when asked and worth it, one byte range of the file as it is, and 304 for a
-// copy the asker still holds.
-import { extname, sep } from 'node:path';
+// when asked and worth it, one byte range of the file as it is, 304 for a
+// copy the asker still holds and 412 for a condition the file fails, the
+// conditions weighed before any range (section 13.2.2).
+import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** @type {Record<string, string>} */
@@ -35,10 +36,11 @@ const gzipped = new Map();
 /**
  * @param {import('node:http').IncomingMessage} request
  * @param {import('node:http').ServerResponse} response
- * @param {{ name: string, info: import('node:fs').Stats }} file
+ * @param {{ name: string, path: string, info: import('node:fs').Stats }} file
+ *   the file, and its path inside the folder served
  * @param {Buffer} body
  */
-export function sendFile(request, response, { name, info }, body) {
+export function sendFile(request, response, { name, path, info }, body) {
   const extension = extname(name);
   const tag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}`;
   response.setHeader(
@@ -51,7 +53,7 @@ export function sendFile(request, response, { name, info }, body) {
     'Cache-Control',
     // Hashed names never change their content; everything else is checked
     // with the host each time, the worker above all.
-    name.includes(`${sep}assets${sep}`)
+    path.startsWith('assets/')
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',
   );
@@ -60,19 +62,25 @@ export function sendFile(request, response, { name, info }, body) {
 
   const range =
     request.method === 'GET' ? rangeOf(request, body.length, `${tag}"`) : null;
-  if (range === 'unsatisfiable') {
-    response.setHeader('Content-Range', `bytes */${body.length}`);
-    plain(response, 416, 'Range not satisfiable');
-    return;
-  }
   // A part is always of the file as it is: ranges and compression do not mix.
   const compressed =
     mayCompress && !range && acceptsGzip(request.headers['accept-encoding']);
-  response.setHeader('ETag', compressed ? `${tag}-gzip"` : `${tag}"`);
-  if (notModified(request, String(response.getHeader('ETag')), info.mtime)) {
+  const etag = compressed ? `${tag}-gzip"` : `${tag}"`;
+  response.setHeader('ETag', etag);
+  const condition = preconditions(request, etag, info.mtime);
+  if (condition === 412) {
+    plain(response, 412, 'Precondition failed');
+    return;
+  }
+  if (condition === 304) {
     for (const header of ['Content-Type', 'Accept-Ranges', 'Last-Modified'])
       response.removeHeader(header);
     response.writeHead(304).end();
+    return;
+  }
+  if (range === 'unsatisfiable') {
+    response.setHeader('Content-Range', `bytes */${body.length}`);
+    plain(response, 416, 'Range not satisfiable');
     return;
   }
   let sent = body;
@@ -123,33 +131,55 @@ function rangeOf(request, size, tag) {
   return [first, Math.min(last, size - 1)];
 }
 
-/** @param {string | undefined} header */
+/**
+ * Whether gzip is acceptable: by its own q-value where the header names it
+ * ("*, gzip;q=0" refuses it), else by that of "*".
+ * @param {string | undefined} header
+ */
 function acceptsGzip(header) {
+  /** @type {Record<string, number>} */
+  const weights = {};
   for (const part of (header ?? '').split(',')) {
-    const [coding, ...parameters] = part.trim().toLowerCase().split(';');
-    if (coding !== 'gzip' && coding !== '*') continue;
+    const [coding = '', ...parameters] = part.trim().toLowerCase().split(';');
     const q = parameters.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    return !q || Number(q.slice(2)) > 0;
+    weights[coding.trim()] = q ? Number(q.slice(2)) : 1;
   }
-  return false;
+  return (weights.gzip ?? weights['*'] ?? 0) > 0;
 }
 
 /**
+ * The answer the conditions of a request give before the file is sent:
+ * 412 where If-Match or If-Unmodified-Since fails, 304 where the asker's
+ * copy is the file (If-None-Match, else If-Modified-Since); undefined to go
+ * on. Entity tags compare weakly for If-None-Match (a CDN that compressed
+ * the file sends W/"…"), strongly for If-Match.
  * @param {import('node:http').IncomingMessage} request
  * @param {string} tag
  * @param {Date} modified
+ * @returns {304 | 412 | undefined}
  */
-function notModified(request, tag, modified) {
-  const match = request.headers['if-none-match'];
-  if (match !== undefined) {
+function preconditions(request, tag, modified) {
+  const seconds = Math.floor(modified.getTime() / 1000) * 1000;
+  const tags = (/** @type {string} */ header) =>
+    header.split(',').map((value) => value.trim());
+  const ifMatch = request.headers['if-match'];
+  if (ifMatch !== undefined) {
+    if (!tags(ifMatch).some((value) => value === '*' || value === tag))
+      return 412;
+  } else {
+    const since = Date.parse(request.headers['if-unmodified-since'] ?? '');
+    if (since < seconds) return 412;
+  }
+  const noneMatch = request.headers['if-none-match'];
+  if (noneMatch !== undefined) {
     const weak = (/** @type {string} */ value) => value.replace(/^W\//, '');
-    return match
-      .split(',')
-      .map((value) => value.trim())
-      .some((value) => value === '*' || weak(value) === weak(tag));
+    const matches = tags(noneMatch).some(
+      (value) => value === '*' || weak(value) === weak(tag),
+    );
+    return matches ? 304 : undefined;
   }
   const since = Date.parse(request.headers['if-modified-since'] ?? '');
-  return since >= Math.floor(modified.getTime() / 1000) * 1000;
+  return since >= seconds ? 304 : undefined;
 }
 
 /**

@@ -5,8 +5,8 @@
 // from a static-file package: those we tried ended the process on a bad
 // Range header, or answered ranges and HEAD wrongly once compressed.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { join, resolve, sep } from 'node:path';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import { join, relative, resolve, sep } from 'node:path';
 import { plain, sendFile } from './file-answer.mjs';
 
 /** Headers a static host may not let us set; `npm start` sends them. */
@@ -23,6 +23,8 @@ export const securityHeaders = {
  * @property {boolean} [fallback] answer a missing file with the page and 200,
  *   as many hosts do: only to test the app against such a host
  * @property {(path: string) => void} [onRequest] told of each path asked for
+ * @property {number} [headersTimeout] how long a client may take to send its
+ *   request's headers, in ms (a minute unless given)
  */
 
 /**
@@ -32,16 +34,35 @@ export const securityHeaders = {
  * @param {ServeOptions} [options]
  */
 export async function serve(folder, options = {}) {
-  const root = resolve(folder);
-  const server = createServer((request, response) => {
-    answer(root, options, request, response).catch(() => {
-      if (!response.headersSent) plain(response, 500, 'Server error');
-      else response.destroy();
-    });
-  });
-  // A request that is not even HTTP gets a 400, not the process's end.
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\n\r\n');
+  // Symbolic links inside the folder are followed, but only to files that
+  // are inside it too.
+  const root = await realpath(resolve(folder));
+  const headersTimeout = options.headersTimeout ?? 60_000;
+  const server = createServer(
+    {
+      headersTimeout,
+      requestTimeout: Math.max(headersTimeout, 300_000),
+      connectionsCheckingInterval: Math.min(headersTimeout, 30_000),
+    },
+    (request, response) => {
+      answer(root, options, request, response).catch(() => {
+        if (!response.headersSent) plain(response, 500, 'Server error');
+        else response.destroy();
+      });
+    },
+  );
+  // A request that is not even HTTP, or too big, or too slow, gets its
+  // status, not the process's end.
+  server.on('clientError', (error, socket) => {
+    const code = /** @type {NodeJS.ErrnoException} */ (error).code;
+    const status =
+      code === 'HPE_HEADER_OVERFLOW'
+        ? '431 Request Header Fields Too Large'
+        : code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? '408 Request Timeout'
+          : '400 Bad Request';
+    if (socket.writable)
+      socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
     else socket.destroy();
   });
   const port = await listen(
@@ -92,38 +113,62 @@ async function answer(root, options, request, response) {
 }
 
 /**
- * The path of a request target, percent-decoded and with repeated slashes
- * merged; undefined when it is not a path or could leave the folder.
+ * The path of a request target (origin-form, or absolute-form as a proxy
+ * would send it), percent-decoded, with dot segments resolved and repeated
+ * slashes merged; undefined when it is not a path or would leave the folder.
  * @param {string} target
  */
 function pathOf(target) {
-  const raw = target.split(/[?#]/, 1)[0] ?? '';
+  let raw = target.split(/[?#]/, 1)[0] ?? '';
+  if (/^https?:\/\//i.test(raw)) {
+    try {
+      raw = new URL(raw).pathname;
+    } catch {
+      return undefined;
+    }
+  }
   if (!raw.startsWith('/')) return undefined;
+  /** @type {string[]} */
   const segments = [];
-  for (const segment of raw.split('/')) {
+  const parts = raw.split('/').slice(1);
+  for (const [at, segment] of parts.entries()) {
+    // "." and "..", as written, are steps within the path (RFC 3986).
+    if (segment === '.' || segment === '..') {
+      if (segment === '..' && segments.pop() === undefined) return undefined;
+      if (at === parts.length - 1) segments.push('');
+      continue;
+    }
     let name;
     try {
       name = decodeURIComponent(segment);
     } catch {
       return undefined;
     }
+    // Encoded, they would be a way around that.
     if (/[/\\\0]/.test(name) || name === '..' || name === '.') return undefined;
     segments.push(name);
   }
-  return segments.join('/').replace(/\/{2,}/g, '/');
+  return `/${segments.join('/')}`.replace(/\/{2,}/g, '/');
 }
 
 /**
- * The regular file a path names inside `root` (a directory's index.html).
+ * The regular file a path names inside `root` (a directory's index.html):
+ * not a dotfile (".env", ".git/…"), and not a link to outside the folder.
  * @param {string} root
  * @param {string} path
  */
 async function fileAt(root, path) {
+  if (path.split('/').some((segment) => segment.startsWith('.')))
+    return undefined;
   const name = join(root, path.endsWith('/') ? `${path}index.html` : path);
   if (!name.startsWith(root + sep)) return undefined;
   try {
-    const info = await stat(name);
-    return info.isFile() ? { name, info } : undefined;
+    const real = await realpath(name);
+    if (!real.startsWith(root + sep)) return undefined;
+    const info = await stat(real);
+    return info.isFile()
+      ? { name: real, path: relative(root, real).split(sep).join('/'), info }
+      : undefined;
   } catch {
     return undefined;
   }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -13,11 +14,17 @@ const script = 'console.log(1);'.repeat(100);
 
 let server: Awaited<ReturnType<typeof serve>>;
 beforeAll(async () => {
-  const site = mkdtempSync(join(tmpdir(), 'serve-'));
-  mkdirSync(join(site, 'assets'));
+  // A build that lies under a folder named "assets", as a deploy may.
+  const site = join(mkdtempSync(join(tmpdir(), 'serve-')), 'assets', 'site');
+  mkdirSync(join(site, 'assets'), { recursive: true });
+  mkdirSync(join(site, '.git'));
   writeFileSync(join(site, 'index.html'), page);
   writeFileSync(join(site, 'assets', 'app.js'), script);
-  server = await serve(site);
+  writeFileSync(join(site, '.env'), 'SECRET=1');
+  writeFileSync(join(site, '.git', 'config'), '[core]');
+  symlinkSync('/etc/passwd', join(site, 'passwd'));
+  symlinkSync(join(site, 'index.html'), join(site, 'start.html'));
+  server = await serve(site, { headersTimeout: 500 });
 });
 afterAll(() => server.close());
 
@@ -96,7 +103,7 @@ describe('serve', () => {
       );
   });
 
-  test.each(['bytes=999999-', 'bytes=-0'])(
+  test.each(['bytes=999999-', 'bytes=-0', `bytes=${bytes.length}-`])(
     '%s is not satisfiable',
     async (range) => {
       const answer = await ask('/', { Range: range });
@@ -117,8 +124,18 @@ describe('serve', () => {
       Object.entries(headers).filter(([name]) => name !== 'date');
     expect(withoutDate(head.headers)).toEqual(withoutDate(got.headers));
     expect(got.headers.vary).toBe('Accept-Encoding');
-    const refused = await ask('/', { 'Accept-Encoding': 'gzip;q=0' });
-    expect(refused.headers['content-encoding']).toBeUndefined();
+  });
+
+  test.each([
+    ['gzip;q=0', undefined],
+    ['*, gzip;q=0', undefined],
+    ['gzip;q=0, *', undefined],
+    ['*', 'gzip'],
+    ['identity', undefined],
+    ['gzip;q=0.5, identity', 'gzip'],
+  ])('Accept-Encoding: %s sends %s', async (accepted, encoding) => {
+    const answer = await ask('/', { 'Accept-Encoding': accepted });
+    expect(answer.headers['content-encoding']).toBe(encoding);
   });
 
   test('answers a conditional request with 304 and the headers a cache needs', async () => {
@@ -141,6 +158,55 @@ describe('serve', () => {
     expect(since.status).toBe(304);
   });
 
+  test('weighs the conditions of a request in their order, before its range', async () => {
+    const { headers } = await ask('/');
+    const tag = String(headers.etag);
+    const modified = String(headers['last-modified']);
+    const before = new Date(Date.parse(modified) - 60_000).toUTCString();
+    const cases: [Record<string, string>, number][] = [
+      [{ 'If-Match': tag }, 200],
+      [{ 'If-Match': '"other"' }, 412],
+      [{ 'If-Match': '*' }, 200],
+      // If-Match compares strongly.
+      [{ 'If-Match': `W/${tag}` }, 412],
+      [{ 'If-Unmodified-Since': modified }, 200],
+      [{ 'If-Unmodified-Since': before }, 412],
+      // A CDN that compressed the file asks with a weak tag.
+      [{ 'If-None-Match': `W/${tag}` }, 304],
+      // A tag that does not match decides: the date is not looked at.
+      [{ 'If-None-Match': '"other"', 'If-Modified-Since': modified }, 200],
+      [{ 'If-None-Match': tag, Range: 'bytes=999999-' }, 304],
+      [{ 'If-Match': '"other"', Range: 'bytes=0-1' }, 412],
+    ];
+    for (const [conditions, status] of cases)
+      expect([conditions, (await ask('/', conditions)).status]).toEqual([
+        conditions,
+        status,
+      ]);
+  });
+
+  test('caches for a year only what lies in the build’s own assets folder', async () => {
+    const [start, asset] = [await ask('/'), await ask('/assets/app.js')];
+    expect(start.headers['cache-control']).toBe('no-cache');
+    expect(asset.headers['cache-control']).toBe(
+      'public, max-age=31536000, immutable',
+    );
+  });
+
+  test('answers oversized headers with 431 and headers that never end with 408', async () => {
+    const big = await ask('/', { 'X-Big': 'x'.repeat(20_000) });
+    expect(big.status).toBe(431);
+    const slow = await new Promise<string>((done) => {
+      const socket = connect(server.port, '127.0.0.1', () =>
+        socket.write('GET / HTTP/1.1\r\nHost: x\r\n'),
+      );
+      let said = '';
+      socket.on('data', (chunk) => (said += chunk));
+      socket.on('close', () => done(said));
+    });
+    expect(slow).toMatch(/^HTTP\/1\.1 408 /);
+  });
+
   test.each([
     ['//', 'GET', 200],
     ['///index.html', 'GET', 200],
@@ -152,6 +218,18 @@ describe('serve', () => {
     ['/a%2F..%2Findex.html', 'GET', 400],
     ['/%E0%A4%A', 'GET', 400],
     ['*', 'GET', 400],
+    // dot segments and the absolute form, normalised
+    ['/./index.html', 'GET', 200],
+    ['/assets/../index.html', 'GET', 200],
+    ['/assets/./app.js', 'GET', 200],
+    ['http://127.0.0.1/index.html', 'GET', 200],
+    ['/assets/../../index.html', 'GET', 400],
+    // dotfiles, and links that lead out of the build
+    ['/.env', 'GET', 404],
+    ['/.git/config', 'GET', 404],
+    ['/%2Eenv', 'GET', 404],
+    ['/passwd', 'GET', 404],
+    ['/start.html', 'GET', 200],
     ['/', 'POST', 405],
     ['/', 'OPTIONS', 405],
     ['/', 'DELETE', 405],
