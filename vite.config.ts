@@ -1,6 +1,5 @@
 import { defineConfig } from 'vite';
 import { afterBuild } from './tooling/after-build.ts';
-import { writeScreenshots } from './tooling/install-sheet.ts';
 import { prerender } from './tooling/prerender.ts';
 import { securityHeaders } from './tooling/serve.mjs';
 import { writeServiceWorker } from './tooling/service-worker.ts';
@@ -10,7 +9,7 @@ export default defineConfig({
   plugins: [
     prerender({ entry: '/app/static-page.ts' }),
     // The worker comes last: it lists every file the build made.
-    afterBuild(writeScreenshots, writeServiceWorker),
+    afterBuild(writeServiceWorker),
   ],
   build: {
     target: 'es2020',

@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import type { OutputChunk } from 'rolldown';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { StaticPage } from '../app/static-page';
+import { screenshotEntries } from './install-sheet.mjs';
 import { contentPolicy, manifestFile, pageDocument, viewport } from './page';
 
 const renderer = fileURLToPath(new URL('./render-page.mjs', import.meta.url));
@@ -32,10 +33,13 @@ export function prerender(options: {
     },
     async generateBundle() {
       if (!page) return;
+      // The install sheet's pictures, committed in public/ as the build
+      // copies them, with the sizes the files have.
+      const screenshots = await screenshotEntries('public');
       this.emitFile({
         type: 'asset',
         fileName: manifestFile,
-        source: JSON.stringify(page.manifest, null, 2),
+        source: JSON.stringify({ ...page.manifest, screenshots }, null, 2),
       });
       // At their own paths, not under hashed names: the screen names them so.
       for (const fileName of page.assets)

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { build } from 'rolldown';
-import { screenshotsFolder } from './install-sheet';
+import { screenshotsFolder } from './install-sheet.mjs';
 
 const workerFile = 'sw.js';
 const workerSource = 'sw/worker.ts';
