@@ -1,23 +1,22 @@
-import {
-  cp,
-  mkdtemp,
-  readFile,
-  readdir,
-  rm,
-  writeFile,
-} from 'node:fs/promises';
+import { cp, mkdtemp, readdir, rm } from 'node:fs/promises';
 import { createServer, get as httpGet } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { serve } from '../tooling/serve.mjs';
-import { writeServiceWorker } from '../tooling/service-worker';
+import {
+  buildCaches,
+  controlledStart,
+  site as siteIn,
+  start,
+  typeInto,
+  variant,
+  whichBuild,
+} from './builds';
 import {
   chromiumForFile,
   numberRulesLoaded,
-  openApp,
   phoneContext,
   workerReady,
 } from './chromium';
@@ -33,71 +32,18 @@ let renamedScript: string;
 // everything else (the picture, the icons, the metadata) is unchanged.
 beforeAll(async () => {
   folder = await mkdtemp(join(tmpdir(), 'corvane-builds-'));
-  v1 = join(folder, 'v1');
-  v2 = join(folder, 'v2');
-  await cp(distDir, v1, { recursive: true });
-  await cp(distDir, v2, { recursive: true });
-  const script = (await readdir(join(v2, 'assets'))).find((name) =>
-    /^index-.*\.js$/.test(name),
-  )!;
-  renamedScript = script.replace('.js', '-2.js');
-  const code = await readFile(join(v2, 'assets', script), 'utf8');
-  await writeFile(
-    join(v2, 'assets', renamedScript),
-    `${code}\ndocument.documentElement.dataset.script = '2';\n`,
-  );
-  await rm(join(v2, 'assets', script));
-  const page = await readFile(join(v2, 'index.html'), 'utf8');
-  await writeFile(
-    join(v2, 'index.html'),
-    page
-      .replace(script, renamedScript)
-      .replace('<title>', '<meta name="build" content="2"><title>'),
-  );
-  await writeServiceWorker(v2);
+  v1 = (await variant(distDir, folder, '1')).root;
+  const second = await variant(distDir, folder, '2');
+  v2 = second.root;
+  renamedScript = second.script;
 });
 
 afterAll(async () => {
   await rm(folder, { recursive: true, force: true });
 });
 
-/** A folder served as a host serves it, starting with a copy of `build`. */
-async function site(build: string, options: { fallback?: boolean } = {}) {
-  const root = await mkdtemp(join(folder, 'site-'));
-  await cp(build, root, { recursive: true });
-  const requested: string[] = [];
-  const server = await serve(root, {
-    ...options,
-    onRequest: (path) => requested.push(path),
-  });
-  return { root, requested, ...server };
-}
-
-const whichBuild = (page: Page) =>
-  page.evaluate(() => ({
-    page:
-      document.querySelector('meta[name=build]')?.getAttribute('content') ??
-      '1',
-    script: document.documentElement.dataset.script ?? '1',
-  }));
-
-async function start(context: BrowserContext, url: string) {
-  const page = await openApp(context, url);
-  await page.waitForLoadState('load');
-  return { page, build: await whichBuild(page) };
-}
-
-/** A start once the worker is in charge, as every start after the first is. */
-async function controlledStart(context: BrowserContext, url: string) {
-  const first = await start(context, url);
-  await workerReady(first.page);
-  await first.page.close();
-  return start(context, url);
-}
-
-// A page in use: a new build waits for the next start rather than reload it
-// (with nothing typed, the page would switch to it at once).
-const typeInto = (page: Page) => page.locator('input[name=phone]').fill('5');
+const site = (build: string, options: { fallback?: boolean } = {}) =>
+  siteIn(folder, build, options);
 
 /** Asks for a new version and resolves to the state its worker ends in. */
 function updateEndsIn(page: Page): Promise<string> {
@@ -156,9 +102,7 @@ describe('a new build', () => {
       const next = await start(context, host.url);
       expect(next.build).toEqual({ page: '2', script: '2' });
       // The old build's files go once no page of it is open.
-      await expect
-        .poll(() => next.page.evaluate(() => caches.keys()))
-        .toHaveLength(1);
+      await expect.poll(() => buildCaches(next.page)).toHaveLength(1);
     } finally {
       await context.close();
       await host.close();
@@ -223,7 +167,7 @@ describe('an app that stays open', () => {
           timeout: 10_000,
         })
         .toEqual({ page: '2', script: '2' });
-      expect(host.requested.sort()).toEqual(
+      expect([...new Set(host.requested)].sort()).toEqual(
         ['/', `/assets/${renamedScript}`, '/sw.js'].sort(),
       );
     } finally {

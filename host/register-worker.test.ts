@@ -1,7 +1,19 @@
 import { describe, expect, test, vi } from 'vitest';
-import { takeOverOnce } from './register-worker';
+import { takeOverSeldom } from './register-worker';
 
-function setUp() {
+// A tab's sessionStorage, which outlives the page across reloads.
+function tabMemory() {
+  const kept = new Map<string, string>();
+  return {
+    getItem: (key: string) => kept.get(key) ?? null,
+    setItem: (key: string, value: string) => void kept.set(key, value),
+  };
+}
+
+function setUp(
+  memory: ReturnType<typeof tabMemory> | null = tabMemory(),
+  clock = { now: 1_000_000_000 },
+) {
   const container = new EventTarget() as EventTarget & {
     controller: object | null;
   };
@@ -9,10 +21,12 @@ function setUp() {
   const state = { untouched: true };
   const reload = vi.fn();
   const waiting = { postMessage: vi.fn() };
-  const takeOver = takeOverOnce(
+  const takeOver = takeOverSeldom(
     container as unknown as ServiceWorkerContainer,
     () => state.untouched,
     reload,
+    memory ?? undefined,
+    () => clock.now,
   );
   const registration = {
     waiting: waiting as unknown as ServiceWorker,
@@ -21,7 +35,7 @@ function setUp() {
   return { state, reload, waiting, takeOver, registration, tookOver };
 }
 
-describe('takeOverOnce', () => {
+describe('takeOverSeldom', () => {
   test('asks a waiting build to take over an untouched page, and reloads it then', () => {
     const { reload, waiting, takeOver, registration, tookOver } = setUp();
     takeOver(registration);
@@ -51,5 +65,29 @@ describe('takeOverOnce', () => {
     tookOver();
     takeOver(registration);
     expect(waiting.postMessage).toHaveBeenCalledOnce();
+  });
+
+  test('takes over once an hour in a tab, across the reloads it causes', () => {
+    const memory = tabMemory();
+    const clock = { now: 1_000_000_000 };
+    const before = setUp(memory, clock);
+    before.takeOver(before.registration);
+    expect(before.waiting.postMessage).toHaveBeenCalledOnce();
+
+    // The page the reload brings, in the same tab, a little later.
+    clock.now += 10 * 60 * 1000;
+    const after = setUp(memory, clock);
+    after.takeOver(after.registration);
+    expect(after.waiting.postMessage).not.toHaveBeenCalled();
+
+    clock.now += 60 * 60 * 1000;
+    after.takeOver(after.registration);
+    expect(after.waiting.postMessage).toHaveBeenCalledOnce();
+  });
+
+  test('without a memory of the tab, leaves the new build for the next start', () => {
+    const { waiting, takeOver, registration } = setUp(null);
+    takeOver(registration);
+    expect(waiting.postMessage).not.toHaveBeenCalled();
   });
 });

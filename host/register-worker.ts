@@ -2,7 +2,7 @@
  * Registers the service worker that lets the installed app start offline,
  * and keeps an app that stays open up to date: a new build takes over only
  * while `holdsStartTexts` says nothing was typed and no box is being typed
- * in. Registers once the page has loaded and `first` has settled. Only in
+ * in, and not twice within an hour in one tab. Registers once the page has loaded and `first` has settled. Only in
  * the production build: in development it would serve stale files. Where
  * the browser refuses a worker (blocked site data, some private windows)
  * the app simply runs without one.
@@ -14,8 +14,11 @@ export function registerWorker(
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const untouched = () =>
     holdsStartTexts() && !(document.activeElement instanceof HTMLInputElement);
-  const takeOver = takeOverOnce(navigator.serviceWorker, untouched, () =>
-    location.reload(),
+  const takeOver = takeOverSeldom(
+    navigator.serviceWorker,
+    untouched,
+    () => location.reload(),
+    tabMemory(),
   );
 
   const register = async () => {
@@ -43,19 +46,44 @@ export function registerWorker(
   else window.addEventListener('load', () => void registered(), { once: true });
 }
 
+// A tab switches builds by itself at most this often: while a host serves
+// two builds side by side, an open app would otherwise go back and forth.
+const quietFor = 60 * 60 * 1000;
+const tookOverAt = `corvane took over ${new URL('./', location.href).pathname}`;
+
+/** What the tab remembers across its reloads, where the browser lets it. */
+function tabMemory(): Pick<Storage, 'getItem' | 'setItem'> | undefined {
+  try {
+    return sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * What lets a waiting build take over the page, by a reload, while
- * `untouched` holds: once in the page's life, so that builds served side by
- * side cannot keep an open app reloading.
+ * `untouched` holds: once in an hour of a tab's life (`memory` keeps the
+ * time across the reloads this causes), so that builds served side by side
+ * cannot keep an open app reloading. Without `memory`, never: the new build
+ * waits for the app's next start.
  */
-export function takeOverOnce(
+export function takeOverSeldom(
   container: Pick<ServiceWorkerContainer, 'controller' | 'addEventListener'>,
   untouched: () => boolean,
   reload: () => void,
+  memory: Pick<Storage, 'getItem' | 'setItem'> | undefined,
+  now: () => number = Date.now,
 ): (registration: Pick<ServiceWorkerRegistration, 'waiting'>) => void {
   let switching = false;
   return ({ waiting }) => {
     if (switching || !waiting || !container.controller || !untouched()) return;
+    try {
+      if (!memory || now() - Number(memory.getItem(tookOverAt)) < quietFor)
+        return;
+      memory.setItem(tookOverAt, String(now()));
+    } catch {
+      return;
+    }
     switching = true;
     container.addEventListener(
       'controllerchange',

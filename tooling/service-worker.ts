@@ -10,9 +10,11 @@ const workerSource = 'sw/worker.ts';
 /**
  * Bundles the service worker for the build in `outDir` and writes into it
  * every file of the build with its digest (as subresource integrity writes
- * it), and the build's time: any change to the build changes the worker,
- * which is how browsers learn of a new version. The install sheet's
- * pictures are left out: only the browser's install prompt shows them.
+ * it), and the build's version, a digest of them all: any change to the
+ * build changes the worker, which is how browsers learn of a new version,
+ * and the same files make the same worker, whenever and wherever built.
+ * The install sheet's pictures are left out: only the browser's install
+ * prompt shows them.
  */
 export async function writeServiceWorker(outDir: string): Promise<void> {
   const files = (await listFiles(outDir))
@@ -41,9 +43,7 @@ export async function writeServiceWorker(outDir: string): Promise<void> {
     output: { format: 'iife', minify: true },
     transform: { target: 'es2020' },
   });
-  // The build's order: a worker never installs over a newer one.
-  const built = Date.now();
-  const header = `const PRECACHE = ${manifest};\nconst VERSION = ${JSON.stringify(version)};\nconst BUILT = ${built};\n`;
+  const header = `const PRECACHE = ${manifest};\nconst VERSION = ${JSON.stringify(version)};\n`;
   await writeFile(join(outDir, workerFile), header + bundle.output[0].code);
 }
 

@@ -1,0 +1,123 @@
+// Builds of the app to deploy in the browser tests, and a host to deploy
+// them to: copies of the production build, each marked as its own.
+import {
+  cp,
+  mkdtemp,
+  readFile,
+  readdir,
+  rm,
+  writeFile,
+} from 'node:fs/promises';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { serve } from '../tooling/serve.mjs';
+import { writeServiceWorker } from '../tooling/service-worker';
+import { openApp, workerReady } from './chromium';
+
+/**
+ * A build `name` made from `dist` in `folder`: its page says its name, and
+ * its script has a name and content of its own (and `start`, code it runs
+ * first); everything else (the picture, the icons, the metadata) is the
+ * same. Build "1" is the production build as it is.
+ */
+export async function variant(
+  dist: string,
+  folder: string,
+  name: string,
+  start = '',
+): Promise<{ root: string; script: string }> {
+  const root = join(folder, `build-${name}`);
+  await cp(dist, root, { recursive: true });
+  const original = (await readdir(join(root, 'assets'))).find((file) =>
+    /^index-.*\.js$/.test(file),
+  )!;
+  if (name === '1') return { root, script: original };
+  const script = original.replace('.js', `-${name}.js`);
+  const code = await readFile(join(root, 'assets', original), 'utf8');
+  await writeFile(
+    join(root, 'assets', script),
+    `${start}${code}\ndocument.documentElement.dataset.script = '${name}';\n`,
+  );
+  await rm(join(root, 'assets', original));
+  const page = await readFile(join(root, 'index.html'), 'utf8');
+  await writeFile(
+    join(root, 'index.html'),
+    page
+      .replace(original, script)
+      .replace('<title>', `<meta name="build" content="${name}"><title>`),
+  );
+  await writeServiceWorker(root);
+  return { root, script };
+}
+
+/** A folder served as a host serves it, starting with a copy of `build`. */
+export async function site(
+  folder: string,
+  build: string,
+  options: { fallback?: boolean } = {},
+) {
+  const root = await mkdtemp(join(folder, 'site-'));
+  await cp(build, root, { recursive: true });
+  const requested: string[] = [];
+  const server = await serve(root, {
+    ...options,
+    onRequest: (path) => requested.push(path),
+  });
+  return {
+    root,
+    requested,
+    /** The host serves `build` alone from now on, as a deploy or a rollback leaves it. */
+    deploy: async (next: string) => {
+      await rm(root, { recursive: true });
+      await cp(next, root, { recursive: true });
+    },
+    ...server,
+  };
+}
+
+/** The build a page runs: its page's and its script's. */
+export const whichBuild = (page: Page) =>
+  page.evaluate(() => ({
+    page:
+      document.querySelector('meta[name=build]')?.getAttribute('content') ??
+      '1',
+    script: document.documentElement.dataset.script ?? '1',
+  }));
+
+export async function start(context: BrowserContext, url: string) {
+  const page = await openApp(context, url);
+  await page.waitForLoadState('load');
+  return { page, build: await whichBuild(page) };
+}
+
+/** A start once the worker is in charge, as every start after the first is. */
+export async function controlledStart(context: BrowserContext, url: string) {
+  const first = await start(context, url);
+  await workerReady(first.page);
+  await first.page.close();
+  return start(context, url);
+}
+
+// A page in use: a new build waits for the next start rather than reload it
+// (with nothing typed, the page would switch to it at once).
+export const typeInto = (page: Page) =>
+  page.locator('input[name=phone]').fill('5');
+
+/** Brings the page back to the foreground, which looks for a new build. */
+export const comeBack = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
+/** Holds that the page, once untouched and back, switches to build `name`. */
+export async function switchesTo(page: Page, name: string): Promise<void> {
+  await comeBack(page);
+  await expect
+    .poll(() => whichBuild(page).catch(() => undefined), { timeout: 10_000 })
+    .toEqual({ page: name, script: name });
+}
+
+/** The names of the caches that hold a build. */
+export const buildCaches = (page: Page) =>
+  page.evaluate(async () =>
+    (await caches.keys()).filter((name) => !name.endsWith(' pages')),
+  );

@@ -1,0 +1,224 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import {
+  afterAll,
+  beforeAll,
+  describe,
+  expect,
+  inject,
+  test,
+  vi,
+} from 'vitest';
+import { serve } from '../tooling/serve.mjs';
+import { writeServiceWorker } from '../tooling/service-worker';
+import {
+  buildCaches,
+  comeBack,
+  controlledStart,
+  site,
+  start,
+  switchesTo,
+  typeInto,
+  variant,
+  whichBuild,
+} from './builds';
+import { chromiumForFile, openApp, phoneContext } from './chromium';
+import { cp } from 'node:fs/promises';
+
+const distDir = inject('distDir');
+const browser = chromiumForFile();
+let folder: string;
+const builds: Record<string, string> = {};
+
+beforeAll(async () => {
+  folder = await mkdtemp(join(tmpdir(), 'corvane-rollbacks-'));
+  for (const name of ['1', '2', '3', '4'])
+    builds[name] = (await variant(distDir, folder, name)).root;
+  // A build that fails as it starts, before it could look for another.
+  builds.broken = (
+    await variant(distDir, folder, 'broken', "throw new Error('broken');\n")
+  ).root;
+  // A build made on a machine whose clock runs a year ahead.
+  builds.ahead = (await variant(distDir, folder, 'ahead')).root;
+  vi.useFakeTimers({ now: Date.now() + 365 * 24 * 3600 * 1000 });
+  try {
+    await writeServiceWorker(builds.ahead);
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+afterAll(async () => {
+  await rm(folder, { recursive: true, force: true });
+});
+
+/**
+ * Starts the app anew, every page of it closed first, up to twice, until it
+ * runs build `name`: a returning user's next start or two. A start may
+ * still show the build that was running, and switch to the new one by
+ * itself.
+ */
+async function startsOn(
+  context: BrowserContext,
+  url: string,
+  name: string,
+  // A build that fails at start never marks its script.
+  script = name,
+): Promise<Page> {
+  let shown;
+  for (let tries = 0; tries < 2; tries++) {
+    for (const page of context.pages()) await page.close();
+    const page = await openApp(context, url);
+    const reached = await expect
+      .poll(() => whichBuild(page).catch(() => undefined), { timeout: 5000 })
+      .toEqual({ page: name, script })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (reached) {
+      await page.waitForLoadState('load');
+      return page;
+    }
+    shown = await whichBuild(page).catch(() => undefined);
+  }
+  throw new Error(`still on ${JSON.stringify(shown)}`);
+}
+
+/** Sends from the page with no network, as the installed app would. */
+async function sendsOffline(
+  context: BrowserContext,
+  page: Page,
+  chats: string[],
+) {
+  await context.setOffline(true);
+  await page.reload();
+  await page.locator('input[name=phone]').fill('51234567');
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button').tap();
+  await popup;
+  expect(chats.at(-1)).toBe('https://wa.me/96551234567');
+  await context.setOffline(false);
+}
+
+describe('a rollback', () => {
+  test('reaches a user who took the newer build, within a start or two, and works offline', async () => {
+    const host = await site(folder, builds['1']!);
+    const { context, chats } = await phoneContext(browser());
+    try {
+      const { page } = await controlledStart(context, host.url);
+      await host.deploy(builds['2']!);
+      await switchesTo(page, '2');
+
+      // The host's rollback: build 1's own files again.
+      await host.deploy(builds['1']!);
+      await comeBack(page);
+      const back = await startsOn(context, host.url, '1');
+      await sendsOffline(context, back, chats);
+    } finally {
+      await context.close();
+      await host.close();
+    }
+  });
+
+  test('replaces a build that fails at start, at the next start', async () => {
+    const host = await site(folder, builds['1']!);
+    const { context } = await phoneContext(browser());
+    try {
+      const { page } = await controlledStart(context, host.url);
+      await host.deploy(builds.broken!);
+      await comeBack(page);
+      await expect
+        .poll(() =>
+          page.evaluate(() => document.documentElement.dataset.script),
+        )
+        .toBe(undefined);
+      await startsOn(context, host.url, 'broken', '1');
+
+      // The fix, and a start of the broken build, which looks for nothing.
+      await host.deploy(builds['2']!);
+      await startsOn(context, host.url, '2');
+    } finally {
+      await context.close();
+      await host.close();
+    }
+  });
+
+  test('is not held back by a build made with its clock a year ahead', async () => {
+    const host = await site(folder, builds['1']!);
+    const { context } = await phoneContext(browser());
+    try {
+      const { page } = await controlledStart(context, host.url);
+      await host.deploy(builds.ahead!);
+      await switchesTo(page, 'ahead');
+      await host.deploy(builds['2']!);
+      await comeBack(page);
+      await startsOn(context, host.url, '2');
+    } finally {
+      await context.close();
+      await host.close();
+    }
+  });
+});
+
+describe('two deployments on one origin', () => {
+  test('keep their own builds: production and staging both start and send offline', async () => {
+    const root = await mkdtemp(join(folder, 'origin-'));
+    await cp(builds['1']!, join(root, 'prod'), { recursive: true });
+    await cp(builds['2']!, join(root, 'staging'), { recursive: true });
+    const host = await serve(root);
+    const { context, chats } = await phoneContext(browser());
+    try {
+      const prod = await controlledStart(context, `${host.url}prod/`);
+      expect(prod.build.page).toBe('1');
+      const staging = await controlledStart(context, `${host.url}staging/`);
+      expect(staging.build.page).toBe('2');
+      // Each start tidies its own deployment's caches, and only those.
+      await staging.page.reload();
+      await prod.page.reload();
+      await staging.page.reload();
+      await sendsOffline(context, prod.page, chats);
+      await sendsOffline(context, staging.page, chats);
+      expect(await whichBuild(prod.page)).toEqual({ page: '1', script: '1' });
+      expect(await whichBuild(staging.page)).toEqual({
+        page: '2',
+        script: '2',
+      });
+    } finally {
+      await context.close();
+      await host.close();
+    }
+  });
+});
+
+describe('a tab that stays open on an old build', () => {
+  test('keeps that build whole, unhashed files too, while the builds in between go', async () => {
+    const host = await site(folder, builds['1']!);
+    const { context } = await phoneContext(browser());
+    try {
+      const { page: old } = await controlledStart(context, host.url);
+      await typeInto(old);
+      // Other tabs, untouched, take builds 2, 3 and 4 in turn.
+      for (const name of ['2', '3', '4']) {
+        const { page } = await start(context, host.url);
+        await host.deploy(builds[name]!);
+        await switchesTo(page, name);
+        await page.close();
+      }
+      const { page: last } = await start(context, host.url);
+      expect(await whichBuild(last)).toEqual({ page: '4', script: '4' });
+      await expect.poll(() => buildCaches(last)).toHaveLength(2);
+
+      expect(await whichBuild(old)).toEqual({ page: '1', script: '1' });
+      const startPage = await old.evaluate(async () =>
+        (await fetch('./')).text(),
+      );
+      expect(startPage).not.toContain('<meta name="build"');
+    } finally {
+      await context.close();
+      await host.close();
+    }
+  });
+});
