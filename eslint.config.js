@@ -2,6 +2,52 @@ import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The floors of the house: what each room may import of the others (the
+// README's table of folders says why). Nothing imports a room above it.
+const floors = {
+  'number-reading': [],
+  toolkit: [],
+  sw: [],
+  launcher: ['number-reading'],
+  app: ['toolkit', 'launcher', 'number-reading'],
+  host: ['app', 'toolkit', 'launcher', 'number-reading'],
+  build: ['app', 'toolkit', 'launcher', 'number-reading'],
+  census: ['number-reading'],
+  tooling: ['build'],
+  e2e: ['tooling', 'build'],
+  scripts: ['tooling', 'build', 'census'],
+};
+// A unit test may draw its cases from the census, judged by the full metadata.
+const testsMayUse = ['census'];
+
+/** @param {string[]} allowed */
+const uses = (allowed) =>
+  allowed.length
+    ? `may use ${allowed.map((name) => `${name}/`).join(', ')}`
+    : 'may use no other room';
+
+/**
+ * @param {string} room
+ * @param {string[]} allowed
+ * @returns {import('eslint').Linter.RulesRecord}
+ */
+function floorRule(room, allowed) {
+  const above = Object.keys(floors).filter(
+    (other) => other !== room && !allowed.includes(other),
+  );
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: above.map((other) => ({
+          group: [`**/${other}`, `**/${other}/*`],
+          message: `Floors: ${room}/ ${uses(allowed)}, not ${other}/ (eslint.config.js; the README's table of folders).`,
+        })),
+      },
+    ],
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist/', 'test-results/'] },
   js.configs.recommended,
@@ -16,8 +62,22 @@ export default tseslint.config(
       ],
     },
   },
+  ...Object.entries(floors).flatMap(([room, allowed]) => [
+    { files: [`${room}/**`], rules: floorRule(room, allowed) },
+    {
+      files: [`${room}/**/*.test.ts`],
+      rules: floorRule(room, [...allowed, ...testsMayUse]),
+    },
+  ]),
   {
-    files: ['scripts/**', 'e2e/**', 'tooling/**', '*.config.*'],
+    files: [
+      'scripts/**',
+      'e2e/**',
+      'build/**',
+      'tooling/**',
+      'census/**',
+      '*.config.*',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite';
-import { afterBuild } from './tooling/after-build.ts';
-import { prerender } from './tooling/prerender.ts';
-import { securityHeaders } from './tooling/serve.mjs';
-import { writeServiceWorker } from './tooling/service-worker.ts';
+import { afterBuild } from './build/after-build.ts';
+import { securityHeaders } from './build/headers.mjs';
+import { prerender } from './build/prerender.ts';
+import { writeServiceWorker } from './build/service-worker.ts';
 
 export default defineConfig({
   base: './',

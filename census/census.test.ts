@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { classes, judge, opened } from './census';
+import { classes, judge, opened } from './tally';
 
 // The census's classes as properties: a stranger's chat found here is found
 // on every run (a fixed seed), in a budget a loaded machine keeps.

@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, test } from 'vitest';
-import { chromiumForFile, openApp, phoneContext } from './chromium';
+import { chromiumForFile, openApp, phoneContext } from './phone-browser';
 
 const baseUrl = inject('baseUrl');
 const axeSource = readFile(

@@ -5,7 +5,7 @@ import {
   numberRulesLoaded,
   openApp,
   phoneContext,
-} from './chromium';
+} from './phone-browser';
 
 const baseUrl = inject('baseUrl');
 const metadataChunk = '**/assets/number-rules-*.js';

@@ -13,13 +13,13 @@ import {
   typeInto,
   variant,
   whichBuild,
-} from './builds';
+} from './hosted-builds';
 import {
   chromiumForFile,
   numberRulesLoaded,
   phoneContext,
   workerReady,
-} from './chromium';
+} from './phone-browser';
 
 const distDir = inject('distDir');
 const browser = chromiumForFile();

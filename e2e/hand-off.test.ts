@@ -1,6 +1,6 @@
 import { describe, expect, inject, test } from 'vitest';
 import { phoneViewport } from '../tooling/browsers.mjs';
-import { chromiumForFile, openApp, phoneContext } from './chromium';
+import { chromiumForFile, openApp, phoneContext } from './phone-browser';
 
 const baseUrl = inject('baseUrl');
 const browser = chromiumForFile();

@@ -10,7 +10,7 @@ import {
   openApp,
   phoneContext,
   workerReady,
-} from './chromium';
+} from './phone-browser';
 import { servedUnderSubPath } from './sub-path';
 
 const baseUrl = inject('baseUrl');

@@ -12,7 +12,7 @@ import {
   vi,
 } from 'vitest';
 import { serve } from '../tooling/serve.mjs';
-import { writeServiceWorker } from '../tooling/service-worker';
+import { writeServiceWorker } from '../build/service-worker';
 import {
   buildCaches,
   comeBack,
@@ -23,8 +23,8 @@ import {
   typeInto,
   variant,
   whichBuild,
-} from './builds';
-import { chromiumForFile, openApp, phoneContext } from './chromium';
+} from './hosted-builds';
+import { chromiumForFile, openApp, phoneContext } from './phone-browser';
 import { cp } from 'node:fs/promises';
 
 const distDir = inject('distDir');

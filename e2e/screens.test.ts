@@ -1,5 +1,5 @@
 import { describe, expect, inject, test } from 'vitest';
-import { chromiumForFile, openApp, phoneContext } from './chromium';
+import { chromiumForFile, openApp, phoneContext } from './phone-browser';
 
 const baseUrl = inject('baseUrl');
 const browser = chromiumForFile();

@@ -5,7 +5,7 @@ import {
   numberRulesLoaded,
   phoneContext,
   workerReady,
-} from './chromium';
+} from './phone-browser';
 import { servedUnderSubPath } from './sub-path';
 
 const baseUrl = inject('baseUrl');

@@ -12,8 +12,8 @@ const option = (name, fallback) => {
 const runs = option('runs', 2000);
 const seed = option('seed', 20);
 
-/** @type {{ module: typeof import('../census/census.ts') }} */
-const { module } = await runnerImport('./census/census.ts', {
+/** @type {{ module: typeof import('../census/tally.ts') }} */
+const { module } = await runnerImport('./census/tally.ts', {
   configFile: false,
   logLevel: 'error',
 });

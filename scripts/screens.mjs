@@ -2,7 +2,7 @@
 // test-results/screens/, to look at what a person sees. Build first.
 // Usage: node scripts/screens.mjs [WxH ...]
 import { mkdir } from 'node:fs/promises';
-import { takeScreenshots } from '../tooling/screens.mjs';
+import { takeScreenshots } from '../tooling/take-screenshots.mjs';
 
 const sizes = process.argv.slice(2).length
   ? process.argv.slice(2)

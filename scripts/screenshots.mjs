@@ -1,4 +1,4 @@
-// Takes the install sheet's pictures (tooling/install-sheet.mjs) of a fresh
+// Takes the install sheet's pictures (build/install-sheet.mjs) of a fresh
 // build into public/screenshots/. Run it when the screen changes, and commit
 // the pictures; the build itself photographs nothing.
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
@@ -9,8 +9,8 @@ import {
   screenshotOf,
   screenshotsFolder,
   sheets,
-} from '../tooling/install-sheet.mjs';
-import { takeScreenshots } from '../tooling/screens.mjs';
+} from '../build/install-sheet.mjs';
+import { takeScreenshots } from '../tooling/take-screenshots.mjs';
 
 const folder = await mkdtemp(join(tmpdir(), 'corvane-screenshots-'));
 try {

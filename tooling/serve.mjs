@@ -7,14 +7,8 @@
 import { createServer } from 'node:http';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
+import { securityHeaders } from '../build/headers.mjs';
 import { plain, sendFile } from './file-answer.mjs';
-
-/** Headers a static host may not let us set; `npm start` sends them. */
-export const securityHeaders = {
-  'X-Content-Type-Options': 'nosniff',
-  'Content-Security-Policy': "frame-ancestors 'none'",
-  'Referrer-Policy': 'no-referrer',
-};
 
 /**
  * @typedef {object} ServeOptions

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { phoneMetadataFile, phoneMetadataText } from './phone-metadata.mjs';
+import { phoneMetadataFile, phoneMetadataText } from './metadata-subset.mjs';
 
 describe('the phone metadata the app ships', () => {
   test('is what scripts/make-metadata.mjs writes from the installed library', () => {

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { MyApp } from '../app/main';
 import { pageHead, webManifest } from '../app/page-facts';
 import { lightThemeFrom, materialGreen } from '../toolkit';
-import { pageDocument } from './page';
+import { pageDocument } from './page.ts';
 
 function written(app: ReturnType<MyApp['build']>) {
   const page = pageDocument({

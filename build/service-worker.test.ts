@@ -3,7 +3,7 @@ import { mkdtemp, readFile, writeFile, mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, test, vi } from 'vitest';
-import { writeServiceWorker } from './service-worker';
+import { writeServiceWorker } from './service-worker.ts';
 
 /** A built site of the given files, with its worker written. */
 async function built(files: Record<string, string>) {

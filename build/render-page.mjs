@@ -2,7 +2,7 @@
 // so that the dev server it loads the sources through (and the NODE_ENV it
 // sets, and the server renderer's DOM stand-ins) stay out of the build.
 // Prints the module's `staticPage()` as JSON.
-// Usage: node tooling/render-page.mjs <module>
+// Usage: node build/render-page.mjs <module>
 import { createServer } from 'vite';
 
 const [entry] = process.argv.slice(2);

@@ -12,8 +12,8 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { serve } from '../tooling/serve.mjs';
-import { writeServiceWorker } from '../tooling/service-worker';
-import { openApp, workerReady } from './chromium';
+import { writeServiceWorker } from '../build/service-worker';
+import { openApp, workerReady } from './phone-browser';
 
 /**
  * A build `name` made from `dist` in `folder`: its page says its name, and

@@ -1,4 +1,4 @@
-import type { StaticPage } from '../app/static-page';
+import type { StaticPage } from '../app/static-page.ts';
 
 /** The page's content policy; `styles` are the sources its stylesheets may come from. */
 export function contentPolicy(styles: readonly string[]): string {

@@ -5,9 +5,9 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import type { OutputChunk } from 'rolldown';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import type { StaticPage } from '../app/static-page';
+import type { StaticPage } from '../app/static-page.ts';
 import { screenshotEntries } from './install-sheet.mjs';
-import { contentPolicy, manifestFile, pageDocument, viewport } from './page';
+import { contentPolicy, manifestFile, pageDocument, viewport } from './page.ts';
 
 const renderer = fileURLToPath(new URL('./render-page.mjs', import.meta.url));
 
