@@ -14,8 +14,9 @@ const floors = {
   build: ['app', 'toolkit', 'launcher', 'number-reading'],
   census: ['number-reading'],
   tooling: ['build'],
-  e2e: ['tooling', 'build'],
-  scripts: ['tooling', 'build', 'census'],
+  // The top floors: tests in browsers and what you run use any room below.
+  e2e: ['number-reading', 'toolkit', 'launcher', 'app', 'build', 'tooling'],
+  scripts: ['build', 'tooling', 'census'],
 };
 // A unit test may draw its cases from the census, judged by the full metadata.
 const testsMayUse = ['census'];

@@ -2,12 +2,13 @@ import { defineConfig } from 'vite';
 import { afterBuild } from './build/after-build.ts';
 import { securityHeaders } from './build/headers.mjs';
 import { prerender } from './build/prerender.ts';
-import { writeServiceWorker } from './build/service-worker.ts';
+import { staticPageModule } from './build/rendering.mjs';
+import { workerFile, writeServiceWorker } from './build/service-worker.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
-    prerender({ entry: '/app/static-page.ts' }),
+    prerender({ entry: staticPageModule }),
     // The worker comes last: it lists every file the build made.
     afterBuild(writeServiceWorker),
   ],
@@ -16,5 +17,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
   },
+  // The page registers the worker by the name the build gives it.
+  define: { 'import.meta.env.WORKER_FILE': JSON.stringify(workerFile) },
   server: { headers: securityHeaders },
 });

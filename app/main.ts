@@ -6,6 +6,7 @@ import {
   type ApplicationRoot,
 } from '../toolkit';
 import { Firstpage } from './firstpage';
+import { appContainer } from './container';
 import { takeSharedNumber } from './share-in';
 
 /** The application as a whole: its title, theme, locale and its one page. */
@@ -24,8 +25,7 @@ export class MyApp implements ApplicationRoot<Firstpage> {
   }
 }
 
-/** The id of the page's element the app's screen lives in. */
-export const appContainer = 'app';
+export { appContainer };
 
 /**
  * The program's entry, called by the host page. Returns the page on screen,

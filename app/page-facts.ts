@@ -1,4 +1,8 @@
-import { layoutDirection, type ApplicationDescription } from '../toolkit';
+import {
+  layoutDirection,
+  pageLanguage,
+  type ApplicationDescription,
+} from '../toolkit';
 import { shareParameters } from './share-in';
 
 /** What the start page's head says of the app. */
@@ -8,15 +12,17 @@ export function pageHead(app: ApplicationDescription) {
     shortName: app.shortName,
     description: app.description,
     themeColor: app.theme.swatch.primary,
-    lang: app.supportedLocales[0] ?? 'en-US',
+    colorScheme: app.theme.brightness,
+    lang: pageLanguage(app),
     dir: layoutDirection,
   };
 }
 
 /**
  * The web app manifest of the installed app: its name, words and colours
- * from the application description, the rest (icons, the share target) the
- * app's own. Written into the build.
+ * from the application description, the rest (the share target, the links
+ * it handles) the app's own. The build adds the icons and screenshots it
+ * holds.
  */
 export function webManifest(app: ApplicationDescription) {
   return {
@@ -30,34 +36,8 @@ export function webManifest(app: ApplicationDescription) {
     orientation: 'any',
     theme_color: app.theme.swatch.primary,
     background_color: app.backgroundColor,
-    lang: app.supportedLocales[0],
+    lang: pageLanguage(app),
     dir: layoutDirection,
-    icons: [
-      {
-        src: 'icons/icon-192.png',
-        sizes: '192x192',
-        type: 'image/png',
-        purpose: 'any',
-      },
-      {
-        src: 'icons/icon-512.png',
-        sizes: '512x512',
-        type: 'image/png',
-        purpose: 'any',
-      },
-      {
-        src: 'icons/icon-maskable-512.png',
-        sizes: '512x512',
-        type: 'image/png',
-        purpose: 'maskable',
-      },
-      {
-        src: 'icons/icon.svg',
-        sizes: 'any',
-        type: 'image/svg+xml',
-        purpose: 'any',
-      },
-    ],
     // A "tel:" link clicked on a computer where the installed app is the
     // chosen handler comes as shared text does (app/share-in.ts); an app
     // window already open takes it.

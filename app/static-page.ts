@@ -11,7 +11,7 @@ import { pageHead, webManifest } from './page-facts';
 export function staticPage() {
   const app = new MyApp().build();
   return {
-    ...renderToString(new MyApp()),
+    ...renderToString(app),
     container: { id: appContainer, mark: prerenderedMark },
     head: pageHead(app),
     manifest: webManifest(app),

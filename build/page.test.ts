@@ -1,18 +1,25 @@
+// @vitest-environment node
+import { render } from '@lit-labs/ssr';
+import { collectResultSync } from '@lit-labs/ssr/lib/render-result.js';
 import { describe, expect, test } from 'vitest';
-import { MyApp } from '../app/main';
+import { appContainer, MyApp } from '../app/main';
 import { pageHead, webManifest } from '../app/page-facts';
-import { lightThemeFrom, materialGreen } from '../toolkit';
+import { lightThemeFrom, materialGreen, prerenderedMark } from '../toolkit';
 import { pageDocument } from './page.ts';
 
 function written(app: ReturnType<MyApp['build']>) {
-  const page = pageDocument({
-    page: {
-      head: pageHead(app),
-      html: '',
-      container: { id: 'app', mark: 'data-prerendered' },
-    },
-    scripts: ['./assets/index.js'],
-  });
+  const page = collectResultSync(
+    render(
+      pageDocument({
+        head: pageHead(app),
+        screen: {
+          html: '<p>the screen</p>',
+          container: { id: appContainer, mark: prerenderedMark },
+        },
+        scripts: ['./assets/index.js'],
+      }),
+    ),
+  );
   return { page, manifest: JSON.stringify(webManifest(app)) };
 }
 
@@ -25,6 +32,7 @@ describe('the start page and the manifest', () => {
       description: 'Something else "entirely"',
       backgroundColor: '#010203',
       theme: lightThemeFrom({ ...materialGreen, primary: '#123456' }),
+      supportedLocales: ['ar-KW'],
     };
     const { page, manifest } = written(app);
     for (const copy of [
@@ -33,7 +41,10 @@ describe('the start page and the manifest', () => {
       '<meta name="apple-mobile-web-app-title" content="Renamed">',
       '<meta name="theme-color" content="#123456">',
       '<meta name="description" content="Something else &quot;entirely&quot;">',
-      '<html lang="en-US" dir="ltr">',
+      '<meta property="og:description" content="Something else &quot;entirely&quot;">',
+      '<meta name="color-scheme" content="light">',
+      '<html lang="ar-KW" dir="ltr">',
+      `<div id="${appContainer}" ${prerenderedMark}><p>the screen</p></div>`,
     ])
       expect(page).toContain(copy);
     expect(JSON.parse(manifest)).toMatchObject({
@@ -42,10 +53,10 @@ describe('the start page and the manifest', () => {
       description: 'Something else "entirely"',
       theme_color: '#123456',
       background_color: '#010203',
-      lang: 'en-US',
+      lang: 'ar-KW',
     });
     const original = new MyApp().build();
-    for (const old of [original.title, original.theme.swatch.primary])
+    for (const old of [original.title, original.theme.swatch.primary, 'en-US'])
       expect(page + manifest).not.toContain(old);
   });
 });

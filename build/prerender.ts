@@ -1,15 +1,13 @@
-import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
 import type { OutputChunk } from 'rolldown';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import type { StaticPage } from '../app/static-page.ts';
+import { manifestIcons } from './icons.mjs';
 import { screenshotEntries } from './install-sheet.mjs';
-import { contentPolicy, manifestFile, pageDocument, viewport } from './page.ts';
-
-const renderer = fileURLToPath(new URL('./render-page.mjs', import.meta.url));
+import { manifestFile } from './page.ts';
+import { moduleScripts } from './page-reading.mjs';
+import { renderedDocument, renderedScreen } from './rendering.mjs';
 
 /**
  * Writes the start page whole, from the application description: in the
@@ -23,81 +21,83 @@ const renderer = fileURLToPath(new URL('./render-page.mjs', import.meta.url));
 export function prerender(options: {
   /** The module whose `staticPage()` gives what the build writes ahead. */
   entry: string;
-}): Plugin {
+}): Plugin[] {
   let page: StaticPage | undefined;
-  return {
-    name: 'prerender',
-    async buildStart() {
-      if (this.meta.watchMode) return;
-      page = await renderPage(options.entry);
-    },
-    async generateBundle() {
-      if (!page) return;
-      // The install sheet's pictures, committed in public/ as the build
-      // copies them, with the sizes the files have.
-      const screenshots = await screenshotEntries('public');
-      this.emitFile({
-        type: 'asset',
-        fileName: manifestFile,
-        source: JSON.stringify({ ...page.manifest, screenshots }, null, 2),
-      });
-      // At their own paths, not under hashed names: the screen names them so.
-      for (const fileName of page.assets)
+  let devPage: Promise<string> | undefined;
+  return [
+    {
+      name: 'prerender',
+      apply: 'build',
+      async buildStart() {
+        page = await renderedScreen(options.entry);
+      },
+      async generateBundle() {
+        if (!page) return;
+        // The icons and the install sheet's pictures, as public/ holds them
+        // and the build copies them, with the sizes the files have.
+        const manifest = {
+          ...page.manifest,
+          icons: manifestIcons,
+          screenshots: await screenshotEntries('public'),
+        };
         this.emitFile({
           type: 'asset',
-          fileName,
-          source: await readFile(fileName),
+          fileName: manifestFile,
+          source: JSON.stringify(manifest, null, 2),
         });
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!context.bundle || !page) {
-          return devHead;
-        }
-        let css = page.css;
-        let entry: OutputChunk | undefined;
-        for (const [fileName, output] of Object.entries(context.bundle)) {
-          if (output.type === 'chunk' && output.isEntry) entry = output;
-          if (output.type !== 'asset' || !fileName.endsWith('.css')) continue;
-          css = String(output.source) + css;
-          delete context.bundle[fileName];
-        }
-        if (!entry) throw new Error('prerender: the bundle has no entry');
-        return pageDocument({
-          page,
-          scripts: [`./${entry.fileName}`],
-          preloads: entry.imports.map((file) => `./${file}`),
-          css: {
-            text: css,
-            hash: createHash('sha256').update(css).digest('base64'),
-          },
-        });
+        // At their own paths, not under hashed names: the screen names them so.
+        for (const fileName of page.assets)
+          this.emitFile({
+            type: 'asset',
+            fileName,
+            source: await readFile(fileName),
+          });
+      },
+      transformIndexHtml: {
+        order: 'post',
+        handler(_html, context) {
+          if (!context.bundle || !page) return undefined;
+          let css = page.css;
+          let entry: OutputChunk | undefined;
+          for (const [fileName, output] of Object.entries(context.bundle)) {
+            if (output.type === 'chunk' && output.isEntry) entry = output;
+            if (output.type !== 'asset' || !fileName.endsWith('.css')) continue;
+            css = String(output.source) + css;
+            delete context.bundle[fileName];
+          }
+          if (!entry) throw new Error('prerender: the bundle has no entry');
+          return renderedDocument({
+            head: page.head,
+            screen: { html: page.html, container: page.container },
+            scripts: [`./${entry.fileName}`],
+            preloads: entry.imports.map((file) => `./${file}`),
+            css: {
+              text: css,
+              hash: createHash('sha256').update(css).digest('base64'),
+            },
+          });
+        },
       },
     },
-  };
-}
-
-// The dev server's page keeps its own script; its policy is the build's,
-// but for the styles the dev server injects.
-const devHead: HtmlTagDescriptor[] = [
-  { tag: 'meta', attrs: { charset: 'utf-8' } },
-  { tag: 'meta', attrs: { name: 'viewport', content: viewport } },
-  {
-    tag: 'meta',
-    attrs: {
-      'http-equiv': 'Content-Security-Policy',
-      content: contentPolicy(["'unsafe-inline'"]),
+    {
+      name: 'prerender-dev',
+      apply: 'serve',
+      transformIndexHtml: {
+        // Before Vite adds its own client, which it does to whatever page
+        // this gives.
+        order: 'pre',
+        handler(html) {
+          devPage ??= renderedScreen(options.entry).then((screen) =>
+            renderedDocument({
+              head: screen.head,
+              // The script index.html names, the one the build starts from.
+              scripts: moduleScripts(html),
+              styleSources: ["'unsafe-inline'"],
+            }),
+          );
+          return devPage;
+        },
+      },
     },
-  },
-  { tag: 'meta', attrs: { name: 'referrer', content: 'no-referrer' } },
-].map((tag) => ({ ...tag, injectTo: 'head-prepend' }));
-
-async function renderPage(entry: string): Promise<StaticPage> {
-  const { stdout } = await promisify(execFile)(
-    process.execPath,
-    [renderer, entry],
-    { maxBuffer: 16 * 1024 * 1024 },
-  );
-  return JSON.parse(stdout) as StaticPage;
+  ];
 }

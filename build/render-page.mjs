@@ -1,12 +1,15 @@
 // Renders what the build writes ahead of any script, in a process of its own
 // so that the dev server it loads the sources through (and the NODE_ENV it
 // sets, and the server renderer's DOM stand-ins) stay out of the build.
-// Prints the module's `staticPage()` as JSON.
-// Usage: node build/render-page.mjs <module>
+// Reads one request as JSON on its input and writes the answer:
+//   { "screen": "<module>" }   the module's `staticPage()`, as JSON
+//   { "document": <parts> }    the start page written from its parts
+//                              (build/page.ts), as HTML
+// Usage: node build/render-page.mjs < request.json
+import { text } from 'node:stream/consumers';
 import { createServer } from 'vite';
 
-const [entry] = process.argv.slice(2);
-if (!entry) throw new Error('usage: render-page <module>');
+const request = JSON.parse(await text(process.stdin));
 const server = await createServer({
   configFile: false,
   mode: 'production',
@@ -15,8 +18,18 @@ const server = await createServer({
   server: { middlewareMode: true, hmr: false, ws: false },
 });
 try {
-  const { staticPage } = await server.ssrLoadModule(entry);
-  process.stdout.write(JSON.stringify(staticPage()));
+  if (request.screen) {
+    const { staticPage } = await server.ssrLoadModule(request.screen);
+    process.stdout.write(JSON.stringify(staticPage()));
+  } else {
+    const { pageDocument } = await server.ssrLoadModule('/build/page.ts');
+    const { render } = await import('@lit-labs/ssr');
+    const { collectResultSync } =
+      await import('@lit-labs/ssr/lib/render-result.js');
+    process.stdout.write(
+      collectResultSync(render(pageDocument(request.document))),
+    );
+  }
 } finally {
   await server.close();
 }

@@ -4,7 +4,8 @@ import { join, relative, sep } from 'node:path';
 import { build } from 'rolldown';
 import { screenshotsFolder } from './install-sheet.mjs';
 
-const workerFile = 'sw.js';
+/** The worker's file, beside the page; the page registers it by this name. */
+export const workerFile = 'sw.js';
 const workerSource = 'sw/worker.ts';
 
 /**

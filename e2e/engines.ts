@@ -1,4 +1,11 @@
 import { test } from 'vitest';
+import { appContainer } from '../app/container';
+import { prerenderedMark } from '../toolkit/prerendered';
+
+/** The app's screen as written ahead, before the script has adopted it. */
+export const aheadOfScript = `#${appContainer}[${prerenderedMark}]`;
+/** The app's screen once the script has adopted it. */
+export const adopted = `#${appContainer}:not([${prerenderedMark}])`;
 
 /**
  * The test runner's `test` for an engine's smoke test, or, where the engine
@@ -19,7 +26,7 @@ export const readScreen = `
     return [Math.round(left), Math.round(right)];
   };
   return {
-    live: !document.querySelector('#app[data-prerendered]'),
+    live: !document.querySelector(${JSON.stringify(aheadOfScript)}),
     code: document.querySelector('input[name=country-code]').value,
     widths: ['input[name=country-code]', 'input[name=phone]', 'button'].map(box),
   };

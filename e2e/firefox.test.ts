@@ -1,7 +1,7 @@
 import puppeteer, { type Browser } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
 import { findFirefox, phoneViewport } from '../tooling/browsers.mjs';
-import { engineTest, readScreen } from './engines';
+import { aheadOfScript, engineTest, readScreen } from './engines';
 import { recordingProxy } from './recording-proxy';
 
 const baseUrl = inject('baseUrl');
@@ -46,7 +46,9 @@ describe('in Gecko (Firefox)', () => {
       await page.setViewport(phoneViewport);
       await page.goto(baseUrl);
       await page.waitForFunction(
-        () => !document.querySelector('#app[data-prerendered]'),
+        (ahead) => !document.querySelector(ahead),
+        {},
+        aheadOfScript,
       );
       const screen = await page.evaluate(new Function(readScreen) as () => any);
       expect(screen.code).toBe('965');

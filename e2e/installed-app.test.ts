@@ -11,6 +11,7 @@ import {
   phoneContext,
   workerReady,
 } from './phone-browser';
+import { adopted, aheadOfScript } from './engines';
 import { servedUnderSubPath } from './sub-path';
 
 const baseUrl = inject('baseUrl');
@@ -153,7 +154,7 @@ describe('the installed app', () => {
     const thrown: string[] = [];
     page.on('pageerror', (error) => thrown.push(error.message));
     await page.goto(baseUrl, { waitUntil: 'load' });
-    await page.locator('#app:not([data-prerendered])').waitFor({
+    await page.locator(adopted).waitFor({
       state: 'attached',
     });
     await page.locator('input[name=phone]').fill('51234567');
@@ -177,9 +178,7 @@ describe('the installed app', () => {
     await page.goto(baseUrl, { waitUntil: 'commit' });
     const phone = page.locator('input[name=phone]');
     await phone.fill('5123');
-    await expect(page.locator('#app[data-prerendered]').count()).resolves.toBe(
-      1,
-    );
+    await expect(page.locator(aheadOfScript).count()).resolves.toBe(1);
     await phone.evaluate((box) => ((box as any).typedEarly = true));
     // Drawn in the theme's colours by the page as built, not by the script.
     await expect(
@@ -192,9 +191,7 @@ describe('the installed app', () => {
     await phone.focus();
 
     release();
-    await page
-      .locator('#app:not([data-prerendered])')
-      .waitFor({ state: 'attached' });
+    await page.locator(adopted).waitFor({ state: 'attached' });
     expect(page.url()).toBe(baseUrl);
     expect(
       await phone.evaluate((box) => [

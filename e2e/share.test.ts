@@ -6,13 +6,14 @@ import {
   phoneContext,
   workerReady,
 } from './phone-browser';
+import { adopted } from './engines';
 import { servedUnderSubPath } from './sub-path';
 
 const baseUrl = inject('baseUrl');
 const browser = chromiumForFile();
 
 async function send(page: Page): Promise<void> {
-  await page.locator('#app:not([data-prerendered])').waitFor({
+  await page.locator(adopted).waitFor({
     state: 'attached',
   });
   const popup = page.waitForEvent('popup');
@@ -60,7 +61,7 @@ describe('a number shared to the app', () => {
     expect(chats).toEqual(['https://wa.me/96551234567']);
 
     await page.goto(`${baseUrl}?text=`);
-    await page.locator('#app:not([data-prerendered])').waitFor({
+    await page.locator(adopted).waitFor({
       state: 'attached',
     });
     expect(page.url()).toBe(baseUrl);
@@ -120,7 +121,7 @@ describe('a number shared to the app', () => {
     expect(chats).toHaveLength(4);
 
     await page.goto(handlerAddress('tel:'));
-    await page.locator('#app:not([data-prerendered])').waitFor({
+    await page.locator(adopted).waitFor({
       state: 'attached',
     });
     await expect(phone.inputValue()).resolves.toBe('');

@@ -23,9 +23,12 @@ export function registerWorker(
 
   const register = async () => {
     await first.catch(() => {});
-    const registration = await navigator.serviceWorker.register('./sw.js', {
-      scope: './',
-    });
+    const registration = await navigator.serviceWorker.register(
+      `./${import.meta.env.WORKER_FILE}`,
+      {
+        scope: './',
+      },
+    );
     // An installed app can stay open for days; coming back to it is when a
     // new build is looked for.
     document.addEventListener('visibilitychange', () => {

@@ -30,8 +30,10 @@ const slowPhone = {
 const cpuSlowdown = 4;
 const starts = /** @type {const} */ (['cold', 'warm']);
 
-// Runs in the page before anything else, the same for app and floor.
-function observe() {
+// Runs in the page before anything else, the same for app and floor:
+// `ahead` finds the screen as written ahead, before the script adopts it.
+/** @param {{ screen: string, ahead: string }} selectors */
+function observe({ screen, ahead }) {
   /** @type {Marks} */
   const marks = { fcp: null, lcp: null, ready: null, live: null, rules: null };
   Object.assign(window, { bench: marks });
@@ -66,8 +68,8 @@ function observe() {
     }
     if (
       marks.live === null &&
-      document.querySelector('#app') &&
-      !document.querySelector('#app[data-prerendered]')
+      document.querySelector(screen) &&
+      !document.querySelector(ahead)
     ) {
       marks.live = performance.now();
     }
@@ -92,7 +94,7 @@ async function measure(browser, url, { warm, worker }) {
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript(observe);
+  await context.addInitScript(observe, selectors);
   if (warm) {
     const first = await context.newPage();
     await first.goto(url, { waitUntil: 'load' });
@@ -230,7 +232,11 @@ async function gzipSizes(dist) {
 
 buildApp();
 const floorDir = await mkdtemp(join(tmpdir(), 'corvane-floor-'));
-await writeFloor('dist', floorDir);
+const { container } = await writeFloor('dist', floorDir);
+const selectors = {
+  screen: `#${container.id}`,
+  ahead: `#${container.id}[${container.mark}]`,
+};
 
 const app = await serve('dist');
 const floor = await serve(floorDir);

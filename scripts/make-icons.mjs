@@ -3,24 +3,26 @@
 // drawing keeps inside the safe circle. Run it again only when the SVG
 // changes; the PNGs are committed.
 import { readFile } from 'node:fs/promises';
+import { icons } from '../build/icons.mjs';
 import { launchChromium } from '../tooling/chromium.mjs';
 
 const svg = await readFile('public/icons/icon.svg', 'utf8');
 const source = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 
-const icons = [
-  // iOS paints a transparent corner black and rounds the icon itself.
-  { file: 'apple-touch-icon.png', size: 180, opaque: true, scale: 1 },
-  { file: 'icon-192.png', size: 192, opaque: false, scale: 1 },
-  { file: 'icon-512.png', size: 512, opaque: false, scale: 1 },
-  // The safe zone is the centred circle of 80 % diameter; the rounded
-  // square at 70 % fits inside it, over a full-bleed background.
-  { file: 'icon-maskable-512.png', size: 512, opaque: true, scale: 0.7 },
-];
+// The safe zone of a maskable icon is the centred circle of 80 % diameter;
+// the rounded square at 70 % fits inside it, over a full-bleed background.
+const renderings = icons
+  .filter((icon) => icon.size !== 'any')
+  .map((icon) => ({
+    file: icon.file,
+    size: /** @type {number} */ (icon.size),
+    opaque: icon.rel === 'apple-touch-icon' || icon.purpose === 'maskable',
+    scale: icon.purpose === 'maskable' ? 0.7 : 1,
+  }));
 
 const browser = await launchChromium();
 try {
-  for (const { file, size, opaque, scale } of icons) {
+  for (const { file, size, opaque, scale } of renderings) {
     const page = await browser.newPage({
       viewport: { width: size, height: size },
     });

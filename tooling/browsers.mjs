@@ -2,9 +2,17 @@
 // PATH. Only finds them; tooling/chromium.mjs starts Chromium.
 import { accessSync, constants, readdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { sheets } from '../build/install-sheet.mjs';
 
-/** The phone screen the app is looked at on, unless a test says otherwise. */
-export const phoneViewport = { width: 390, height: 844 };
+/**
+ * The phone screen the app is looked at on, unless a test says otherwise:
+ * the install sheet's phone.
+ */
+/** @type {{ width: number, height: number }} */
+export const phoneViewport = {
+  width: sheets[0].width,
+  height: sheets[0].height,
+};
 
 /**
  * The first of `names` that is an executable on PATH, as its full path.

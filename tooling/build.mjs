@@ -1,5 +1,6 @@
-// The production build, run from tests and the benchmark as `npm run build`
-// runs it.
+// The production bundle for tests, the benchmark and the screenshots, as
+// `vite build` makes it (`npm run build` typechecks first; `npm test` does
+// that as a step of its own).
 import { execFileSync } from 'node:child_process';
 
 /**

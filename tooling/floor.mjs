@@ -1,7 +1,8 @@
 // The floor the app is measured against: the fastest page that shows the
-// same screen. It is the app's own built page (so the two cannot drift
-// apart) with what is not the screen taken out: no app script, no manifest
-// or icons, no markers for the script to adopt. Its warm start is served by
+// same screen. It is written by the app's own template from the app's own
+// screen and stylesheet (so the two cannot drift apart), without what is not
+// the screen: no app script, no manifest or icons, no markers for the script
+// to adopt. Its warm start is served by
 // the least a worker can do: cache-first from one cache, in charge from the
 // moment it is installed.
 //
@@ -9,8 +10,15 @@
 // deferred script about a frame sooner than the same page without one
 // (warm first paint 108 against 116-120 ms on the slow phone), and a floor
 // must be the fastest page there is.
-import { cp, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
-import { dirname, join, relative } from 'node:path';
+import { createHash } from 'node:crypto';
+import { cp, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { textOf, withoutComments } from '../build/page-reading.mjs';
+import {
+  renderedDocument,
+  renderedScreen,
+  staticPageModule,
+} from '../build/rendering.mjs';
 
 /** @param {string[]} pictures */
 const floorWorker = (pictures) => `
@@ -30,26 +38,28 @@ self.addEventListener('fetch', (event) => {
 `;
 
 /**
- * Writes the floor site into `folder`, from the app's build in `dist`.
+ * Writes the floor site into `folder`, from the app's build in `dist`: its
+ * page from the app's own template, with the built page's stylesheet.
+ * Returns where the app's screen lives in the page.
  * @param {string} dist
  * @param {string} folder
  */
 export async function writeFloor(dist, folder) {
-  const page = (await readFile(join(dist, 'index.html'), 'utf8'))
-    .replace(/<script\b[^>]*>[^]*?<\/script>\s*/g, '')
-    .replace(
-      '</head>',
-      '<script type="module" src="./empty.js"></script></head>',
-    )
-    .replace(/<link rel="(manifest|icon|apple-touch-icon)"[^>]*>\s*/g, '')
-    .replace(/<!--[^]*?-->/g, '')
-    .replace(' data-prerendered', '');
+  const built = await readFile(join(dist, 'index.html'), 'utf8');
+  const css = textOf(built, 'style') ?? '';
+  const screen = await renderedScreen(staticPageModule);
+  const page = await renderedDocument({
+    head: screen.head,
+    screen: {
+      html: withoutComments(screen.html),
+      container: { id: screen.container.id },
+    },
+    scripts: ['./empty.js'],
+    css: { text: css, hash: createHash('sha256').update(css).digest('base64') },
+    installable: false,
+  });
   // The pictures the screen shows, wherever the build put them.
-  const pictures = (
-    await readdir(dist, { recursive: true, withFileTypes: true })
-  )
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.jpg'))
-    .map((entry) => relative(dist, join(entry.parentPath, entry.name)));
+  const pictures = screen.assets;
   await writeFile(join(folder, 'index.html'), page);
   await writeFile(join(folder, 'empty.js'), '');
   await writeFile(join(folder, 'floor-sw.js'), floorWorker(pictures));
@@ -57,4 +67,6 @@ export async function writeFloor(dist, folder) {
     await mkdir(dirname(join(folder, picture)), { recursive: true });
     await cp(join(dist, picture), join(folder, picture));
   }
+  // Where the app's screen lives, and how a page says it was written ahead.
+  return { container: screen.container };
 }

@@ -1,5 +1,6 @@
 export {
   layoutDirection,
+  pageLanguage,
   prerenderedMark,
   runApp,
   type ApplicationDescription,

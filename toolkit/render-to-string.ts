@@ -1,22 +1,21 @@
 import { render } from '@lit-labs/ssr';
 import { collectResultSync } from '@lit-labs/ssr/lib/render-result.js';
 import { assetsInUse } from './asset-bundle';
-import type { ApplicationRoot } from './run-app';
+import type { ApplicationDescription } from './run-app';
 import { styleSheetText } from './styles';
 import { applyTheme } from './theme';
 
 /**
- * The first screen of `root` as markup that `runApp` adopts, the rules its
+ * The first screen of the application `app` as markup that `runApp` adopts, the rules its
  * widgets' classes and the theme need, and the assets it shows: rendered
  * ahead, when the app is built, so the page shows before any script has
  * arrived.
  */
-export function renderToString(root: ApplicationRoot): {
+export function renderToString(app: ApplicationDescription): {
   html: string;
   css: string;
   assets: string[];
 } {
-  const app = root.build();
   applyTheme(app.theme);
   const html = collectResultSync(render(app.home.build()));
   return { html, css: styleSheetText(), assets: assetsInUse() };

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { renderToString } from './render-to-string';
-import { runApp, type ApplicationRoot } from './run-app';
+import { prerenderedMark, runApp, type ApplicationRoot } from './run-app';
 import { TextInputModel } from './text-input-model';
 import { lightThemeFrom, materialGreen } from './theme';
 import { form, inputBox, raisedButton } from './widgets';
@@ -77,8 +77,8 @@ describe('runApp', () => {
   test('adopts a screen rendered ahead: the same elements, with what was typed and where', () => {
     let sent = 0;
     const ahead = app();
-    const element = container(renderToString(ahead.root).html);
-    element.setAttribute('data-prerendered', '');
+    const element = container(renderToString(ahead.root.build()).html);
+    element.setAttribute(prerenderedMark, '');
     const early = element.querySelector('input')!;
     expect(early.value).toBe('965');
     early.focus();
@@ -88,7 +88,7 @@ describe('runApp', () => {
     const live = app(() => sent++);
     runApp(live.root, element);
 
-    expect(element.hasAttribute('data-prerendered')).toBe(false);
+    expect(element.hasAttribute(prerenderedMark)).toBe(false);
     expect(element.querySelector('input')).toBe(early);
     expect(element.querySelectorAll('input')).toHaveLength(1);
     expect(live.phone.text).toBe('9655123');

@@ -1,5 +1,6 @@
 import { hydrate } from '@lit-labs/ssr-client';
 import { render } from 'lit-html';
+import { prerenderedMark } from './prerendered';
 import { applyTheme, type Theme } from './theme';
 import type { Widget } from './widgets';
 
@@ -27,8 +28,12 @@ export interface ApplicationRoot<Home extends Widget = Widget> {
 /** The only layout direction the widgets are drawn for. */
 export const layoutDirection = 'ltr';
 
-/** Marks a container whose screen was rendered ahead, when the app was built. */
-export const prerenderedMark = 'data-prerendered';
+/** The language the app's texts are in: its first locale's. */
+export function pageLanguage(app: ApplicationDescription): string {
+  return app.supportedLocales[0] ?? 'en-US';
+}
+
+export { prerenderedMark };
 
 /**
  * Makes `root` the root of the user interface inside `container` and keeps
@@ -79,7 +84,7 @@ function adopt(home: Widget, container: HTMLElement): void {
 
 function applyDocumentSettings(app: ApplicationDescription): void {
   const root = document.documentElement;
-  root.lang = app.supportedLocales[0] ?? 'en-US';
+  root.lang = pageLanguage(app);
   root.dir = layoutDirection;
   // The page built ahead says the same already; the dev server's says it now.
   document.title = app.title;

@@ -1,4 +1,4 @@
-export type SelectionDirection = 'forward' | 'backward' | 'none';
+type SelectionDirection = 'forward' | 'backward' | 'none';
 
 /** Cursor and selection inside a text, in UTF-16 offsets as the DOM counts them. */
 export interface TextSelection {
