@@ -65,11 +65,11 @@ self.addEventListener('fetch', (event) => {
 });
 
 /**
- * What a start does once it has been answered: notes the page's build, puts
- * back whatever has gone from the cache (the person cleared it, say) so
- * that the next start without a network still works, lets builds go that no
- * page uses, and asks the host for a new build (or an older one again), so
- * that even a build that fails before it could ask is replaced.
+ * What a start does once it has been answered: lets builds go that no page
+ * uses, notes the page's build, and puts back whatever has gone from the
+ * cache (the person cleared it, say) so that the next start without a
+ * network still works. The browser itself asks the host for a new worker at
+ * each start, so even a build that fails before it could ask is replaced.
  */
 async function housekeeping(answer: Promise<Response>, page: string) {
   await answer.catch(() => {});
@@ -78,5 +78,4 @@ async function housekeeping(answer: Promise<Response>, page: string) {
   await dropUnused(cacheName, Boolean(installing ?? waiting));
   await startsOn(cacheName, page);
   await fill(cacheName, PRECACHE).catch(() => {});
-  await self.registration.update().catch(() => {});
 }
