@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { numberRules } from '../number-reading/number-rules';
+import { numberRules } from '../number-reading/shipped-rules';
 import { Firstpage } from './firstpage';
 import { sharedTexts, takeSharedNumber } from './share-in';
 

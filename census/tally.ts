@@ -2,7 +2,7 @@
 // that was meant, a stranger's (another valid number), or go as typed.
 import fc from 'fast-check';
 import { canonicalNumber } from '../number-reading/canonical-number';
-import { numberRules } from '../number-reading/number-rules';
+import { numberRules } from '../number-reading/shipped-rules';
 import { sharedNumber } from '../number-reading/shared-number';
 import {
   directionMarks,

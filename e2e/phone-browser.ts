@@ -64,13 +64,21 @@ export function workerReady(page: Page): Promise<unknown> {
  * importing the same module again settles after the app's own import has.
  */
 export async function numberRulesLoaded(page: Page): Promise<void> {
-  const chunk = await page.waitForFunction(() =>
-    performance
+  const chunk = await page.waitForFunction(() => {
+    const names = performance
       .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .find((name) => name.includes('/assets/number-rules-')),
-  );
+      .map((entry) => entry.name);
+    // The rules' code, once their metadata is in too.
+    return names.some((name) => name.includes('/assets/phone-metadata-'))
+      ? names.find((name) => name.includes('/assets/number-rules-'))
+      : undefined;
+  });
   // A string, not a function: the test runner rewrites import() in its own code.
   const url = JSON.stringify(await chunk.jsonValue());
   await page.evaluate(`import(${url}).then(() => undefined)`);
+  // The app reads the metadata's file as it arrives: a task or two later
+  // it holds the rules.
+  await page.evaluate(
+    () => new Promise((later) => setTimeout(() => setTimeout(later))),
+  );
 }

@@ -9,7 +9,7 @@ import mobileExamples from 'libphonenumber-js/mobile/examples';
 import { callingCodes } from '../number-reading/calling-codes';
 import { chatLink } from './chat-link';
 import { labelBefore, unitAfter } from '../number-reading/labels';
-import { numberRules } from '../number-reading/number-rules';
+import { numberRules } from '../number-reading/shipped-rules';
 
 // Time enough for a loaded machine; the seed makes each run the same.
 const propertyBudget = 60_000;

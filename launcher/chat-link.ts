@@ -20,24 +20,32 @@ export function chatLink(
     : `${link}?text=${percentEncode(message, queryKeeps)}`;
 }
 
-const pathKeeps = /[0-9]/;
-// The characters encodeURIComponent leaves alone.
-const queryKeeps = /[A-Za-z0-9\-_.!~*'()]/;
+// What each byte is written as: the characters it keeps, and %XX for every
+// other byte, in the path (digits alone) and in the query (what
+// encodeURIComponent leaves alone).
+const written = (keeps: RegExp) =>
+  Array.from({ length: 256 }, (_, byte) => {
+    const char = String.fromCharCode(byte);
+    return byte < 0x80 && keeps.test(char)
+      ? char
+      : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  });
+const pathKeeps = written(/[0-9]/);
+const queryKeeps = written(/[A-Za-z0-9\-_.!~*'()]/);
 
 // Through UTF-8 bytes rather than encodeURIComponent, which throws on the
 // lone surrogate that a cut-off paste can carry (the encoder writes U+FFFD).
 const utf8 = new TextEncoder();
 
-function percentEncode(text: string, keeps: RegExp): string {
+function percentEncode(text: string, keeps: readonly string[]): string {
   if (/^[0-9]*$/.test(text)) return text;
-  const parts: string[] = [];
-  for (const byte of utf8.encode(text)) {
-    const char = String.fromCharCode(byte);
-    parts.push(
-      byte < 0x80 && keeps.test(char)
-        ? char
-        : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`,
-    );
+  const bytes = utf8.encode(text);
+  let encoded = '';
+  // A long paste is written a stretch at a time, not one string per byte.
+  for (let at = 0; at < bytes.length; at += 4096) {
+    let part = '';
+    for (const byte of bytes.subarray(at, at + 4096)) part += keeps[byte];
+    encoded += part;
   }
-  return parts.join('');
+  return encoded;
 }

@@ -9,7 +9,7 @@ import mobileExamples from 'libphonenumber-js/mobile/examples';
 import { describe, expect, test } from 'vitest';
 import { canonicalNumber } from './canonical-number';
 import type { NumberRules } from './number-rules';
-import { numberRules } from './number-rules';
+import { numberRules } from './shipped-rules';
 
 describe('canonicalNumber', () => {
   test.each([
@@ -158,7 +158,7 @@ describe('canonicalNumber', () => {
   test.each([
     ['number scraps', 'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(100)],
     ['numbers of no country', 'Ref 999999 or 999999 '.repeat(100)],
-    // each read, in search of a mobile among them, as far as text is read
+    // read in search of a mobile among them, as many as a contact card holds
     ['fixed lines and no mobile', '2222 3333, '.repeat(300)],
   ])(
     'a long text of %s is read within a bounded number of tries',
@@ -172,7 +172,7 @@ describe('canonicalNumber', () => {
         },
       };
       canonicalNumber(`965${text}5555 1234`, counting);
-      expect(tries).toBeLessThanOrEqual(600);
+      expect(tries).toBeLessThanOrEqual(40);
     },
   );
 });

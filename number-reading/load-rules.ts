@@ -1,4 +1,5 @@
-import type { NumberRules } from './number-rules';
+import metadataFile from './phone-metadata.json?url';
+import type { NumberRules, PhoneMetadata } from './number-rules';
 
 let rules: NumberRules | undefined;
 let loading: Promise<void> | undefined;
@@ -9,13 +10,21 @@ export function loadedRules(): NumberRules | undefined {
 }
 
 /**
- * Fetches the phone-number metadata (a separate ~30 KB chunk). Never awaited
- * by a tap; a failed fetch (offline, say) is tried again by the next call.
+ * Fetches the phone-number rules and their metadata: a chunk of code and a
+ * file of data, each evaluated in a task of its own, so that neither holds
+ * a tap on a slow phone. Never awaited by a tap; a failed fetch (offline,
+ * say) is tried again by the next call.
  */
 export function loadNumberRules(): Promise<void> {
-  loading ??= import('./number-rules').then(
-    (module) => {
-      rules = module.numberRules;
+  loading ??= Promise.all([
+    import('./number-rules'),
+    fetch(metadataFile).then((answer) => {
+      if (!answer.ok) throw new Error(`${metadataFile}: ${answer.status}`);
+      return answer.json() as Promise<PhoneMetadata>;
+    }),
+  ]).then(
+    ([module, metadata]) => {
+      rules = module.rulesFor(metadata);
     },
     () => {
       loading = undefined;

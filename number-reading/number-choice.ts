@@ -3,6 +3,10 @@ import { digitsReading, internationalReading } from './digits-reading';
 import type { NumberRules } from './number-rules';
 import type { WrittenNumber } from './phone-text';
 
+// Enough numbers for a signature or a contact card to find its mobile among;
+// a text of a thousand fixed lines is not read to its end inside the tap.
+const mostPeers = 10;
+
 /** The number a text gives, and how it is written. */
 export interface Choice {
   /** The number, or the piece of it, that was read, as written: "+"/digits and single spaces. */
@@ -42,7 +46,7 @@ export function chooseNumber(
   const first = readWritten(peers[0]!.number, countryCode, rules);
   const choice = { ...first, evidence: most };
   if (!rules || !first.number || rules.mobile(first.number)) return choice;
-  for (const { number } of peers.slice(1)) {
+  for (const { number } of peers.slice(1, mostPeers)) {
     // Numbers with words between them (two people's names) are told apart.
     if (number.apart) break;
     const read = readWritten(number, countryCode, rules);

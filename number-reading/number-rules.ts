@@ -5,9 +5,10 @@ import {
   type MetadataJson,
   type NumberingPlan,
 } from 'libphonenumber-js/core';
-import phoneMetadata from './phone-metadata.json';
 
-const metadata = phoneMetadata as unknown as MetadataJson & {
+/** The phone metadata the app ships (phone-metadata.json). */
+export type PhoneMetadata = MetadataJson & {
+  /** Each country's mobile pattern, "" where it is its fixed lines' too. */
   mobile: Record<string, string>;
 };
 
@@ -60,67 +61,6 @@ interface Plan {
   readonly exitCode: RegExp;
 }
 
-const plans = new Map<string, Plan[]>();
-
-/** The numbering plans of the countries that share `callingCode`. */
-function plansOf(callingCode: string): Plan[] {
-  let found = plans.get(callingCode);
-  if (!found) {
-    const countries = metadata.country_calling_codes[callingCode] ?? [];
-    found = countries.map((country) => {
-      const metadataOf = new Metadata(metadata);
-      metadataOf.selectNumberingPlan(country as CountryCode);
-      const plan = metadataOf.numberingPlan as NumberingPlan & {
-        nationalPrefix(): string | undefined;
-      };
-      // "0", "8" in Russia, "06" in Hungary.
-      const trunk = plan.nationalPrefix()?.length ?? 0;
-      const lengths = plan.possibleLengths();
-      return {
-        lengths: [...lengths, ...lengths.map((length) => length + trunk)],
-        exitCode: new RegExp(`^(?:${plan.IDDPrefix()})`),
-      };
-    });
-    plans.set(callingCode, found);
-  }
-  return found;
-}
-
-let byLength: Map<number, CountryCode[]> | undefined;
-
-/** The countries whose numbers, with their trunk prefix or without, may be `length` long. */
-function countriesFor(length: number): CountryCode[] {
-  if (!byLength) {
-    byLength = new Map();
-    for (const [code, countries] of Object.entries(
-      metadata.country_calling_codes,
-    )) {
-      plansOf(code).forEach(({ lengths }, at) => {
-        for (const length of lengths) {
-          const list = byLength!.get(length) ?? [];
-          if (!list.includes(countries[at] as CountryCode))
-            list.push(countries[at] as CountryCode);
-          byLength!.set(length, list);
-        }
-      });
-    }
-  }
-  return byLength.get(length) ?? [];
-}
-
-const patterns = new Map<string, RegExp | null>();
-
-function mobilePattern(country: string): RegExp | null {
-  if (!patterns.has(country)) {
-    const pattern = metadata.mobile[country];
-    patterns.set(
-      country,
-      pattern === undefined ? null : new RegExp(`^(?:${pattern || '.*'})$`),
-    );
-  }
-  return patterns.get(country)!;
-}
-
 const digits = '0123456789';
 
 /** Every text one slip of the finger away from `national`. */
@@ -142,85 +82,150 @@ function* slips(national: string): Generator<string> {
 }
 
 /**
- * The standard phone-number metadata's reading of numbers, with each
- * country's mobile pattern beside it: a chunk of its own, loaded after the
- * first screen (load-rules.ts).
+ * The phone-number metadata's reading of numbers, with each country's
+ * mobile pattern beside it: the metadata is a file of its own, and this a
+ * chunk of its own, loaded after the first screen (load-rules.ts).
  */
-export const numberRules: NumberRules = {
-  possible(digits) {
-    const number = parsePhoneNumberFromString(`+${digits}`, metadata);
-    return number?.isPossible() ? number.number.slice(1) : undefined;
-  },
-  valid(written, callingCode) {
-    const number = parsePhoneNumberFromString(
-      written,
-      defaults(callingCode),
-      metadata,
-    );
-    return number?.isValid() ? number.number.slice(1) : undefined;
-  },
-  mobile(digits) {
-    const number = parsePhoneNumberFromString(`+${digits}`, metadata);
-    const pattern = number?.country && mobilePattern(number.country);
-    return Boolean(pattern && pattern.test(number.nationalNumber));
-  },
-  nationalElsewhere(national, callingCode) {
-    for (const country of countriesFor(national.length)) {
+export function rulesFor(metadata: PhoneMetadata): NumberRules {
+  const plans = new Map<string, Plan[]>();
+
+  /** The numbering plans of the countries that share `callingCode`. */
+  function plansOf(callingCode: string): Plan[] {
+    let found = plans.get(callingCode);
+    if (!found) {
+      const countries = metadata.country_calling_codes[callingCode] ?? [];
+      found = countries.map((country) => {
+        const metadataOf = new Metadata(metadata);
+        metadataOf.selectNumberingPlan(country as CountryCode);
+        const plan = metadataOf.numberingPlan as NumberingPlan & {
+          nationalPrefix(): string | undefined;
+        };
+        // "0", "8" in Russia, "06" in Hungary.
+        const trunk = plan.nationalPrefix()?.length ?? 0;
+        const lengths = plan.possibleLengths();
+        return {
+          lengths: [...lengths, ...lengths.map((length) => length + trunk)],
+          exitCode: new RegExp(`^(?:${plan.IDDPrefix()})`),
+        };
+      });
+      plans.set(callingCode, found);
+    }
+    return found;
+  }
+
+  let byLength: Map<number, CountryCode[]> | undefined;
+
+  /** The countries whose numbers, with their trunk prefix or without, may be `length` long. */
+  function countriesFor(length: number): CountryCode[] {
+    if (!byLength) {
+      byLength = new Map();
+      for (const [code, countries] of Object.entries(
+        metadata.country_calling_codes,
+      )) {
+        plansOf(code).forEach(({ lengths }, at) => {
+          for (const length of lengths) {
+            const list = byLength!.get(length) ?? [];
+            if (!list.includes(countries[at] as CountryCode))
+              list.push(countries[at] as CountryCode);
+            byLength!.set(length, list);
+          }
+        });
+      }
+    }
+    return byLength.get(length) ?? [];
+  }
+
+  const patterns = new Map<string, RegExp | null>();
+
+  function mobilePattern(country: string): RegExp | null {
+    if (!patterns.has(country)) {
+      const pattern = metadata.mobile[country];
+      patterns.set(
+        country,
+        pattern === undefined ? null : new RegExp(`^(?:${pattern || '.*'})$`),
+      );
+    }
+    return patterns.get(country)!;
+  }
+
+  const rules: NumberRules = {
+    possible(digits) {
+      const number = parsePhoneNumberFromString(`+${digits}`, metadata);
+      return number?.isPossible() ? number.number.slice(1) : undefined;
+    },
+    valid(written, callingCode) {
       const number = parsePhoneNumberFromString(
-        national,
-        { defaultCountry: country },
+        written,
+        defaults(callingCode),
         metadata,
       );
-      if (
-        number?.isValid() &&
-        number.countryCallingCode !== callingCode &&
-        (number.nationalNumber.length < national.length ||
-          this.mobile(number.number.slice(1)))
-      )
-        return true;
-    }
-    return false;
-  },
-  oneSlipFromOwn(callingCode, national) {
-    // As dialled at home, or from abroad with an exit code and the calling
-    // code, the slip in the number itself.
-    const forms = [national];
-    for (const exit of this.exitCodeLengths(callingCode, national)) {
-      const rest = national.slice(exit);
-      if (rest.startsWith(callingCode))
-        forms.push(rest.slice(callingCode.length));
-    }
-    return forms.some((form) => {
-      if (!this.nearlyOwnLength(callingCode, form)) return false;
-      for (const slip of slips(form)) {
-        if (this.valid(`+${callingCode}${slip}`)) return true;
+      return number?.isValid() ? number.number.slice(1) : undefined;
+    },
+    mobile(digits) {
+      const number = parsePhoneNumberFromString(`+${digits}`, metadata);
+      const pattern = number?.country && mobilePattern(number.country);
+      return Boolean(pattern && pattern.test(number.nationalNumber));
+    },
+    nationalElsewhere(national, callingCode) {
+      for (const country of countriesFor(national.length)) {
+        const number = parsePhoneNumberFromString(
+          national,
+          { defaultCountry: country },
+          metadata,
+        );
+        if (
+          number?.isValid() &&
+          number.countryCallingCode !== callingCode &&
+          (number.nationalNumber.length < national.length ||
+            this.mobile(number.number.slice(1)))
+        )
+          return true;
       }
       return false;
-    });
-  },
-  nearlyOwnLength(callingCode, national) {
-    const { length } = national;
-    return plansOf(callingCode).some(
-      ({ lengths }) =>
-        lengths.includes(length) ||
-        lengths.includes(length - 1) ||
-        lengths.includes(length + 1),
-    );
-  },
-  exitCodeLengths(callingCode, national) {
-    const own = plansOf(callingCode)[0]?.exitCode.exec(national)?.[0].length;
-    const lengths = own ? [own] : [];
-    if (national.startsWith('00') && own !== 2) lengths.push(2);
-    return lengths;
-  },
-};
+    },
+    oneSlipFromOwn(callingCode, national) {
+      // As dialled at home, or from abroad with an exit code and the calling
+      // code, the slip in the number itself.
+      const forms = [national];
+      for (const exit of this.exitCodeLengths(callingCode, national)) {
+        const rest = national.slice(exit);
+        if (rest.startsWith(callingCode))
+          forms.push(rest.slice(callingCode.length));
+      }
+      return forms.some((form) => {
+        if (!this.nearlyOwnLength(callingCode, form)) return false;
+        for (const slip of slips(form)) {
+          if (this.valid(`+${callingCode}${slip}`)) return true;
+        }
+        return false;
+      });
+    },
+    nearlyOwnLength(callingCode, national) {
+      const { length } = national;
+      return plansOf(callingCode).some(
+        ({ lengths }) =>
+          lengths.includes(length) ||
+          lengths.includes(length - 1) ||
+          lengths.includes(length + 1),
+      );
+    },
+    exitCodeLengths(callingCode, national) {
+      const own = plansOf(callingCode)[0]?.exitCode.exec(national)?.[0].length;
+      const lengths = own ? [own] : [];
+      if (national.startsWith('00') && own !== 2) lengths.push(2);
+      return lengths;
+    },
+  };
 
-function defaults(callingCode: string | undefined) {
-  if (!callingCode) return {};
-  // A country, where the code has one, also brings its international
-  // prefix: "00" across the Gulf, so "00966…" inside a text is understood.
-  const country = metadata.country_calling_codes[callingCode]?.[0];
-  return country
-    ? { defaultCountry: country as CountryCode }
-    : { defaultCallingCode: callingCode };
+  function defaults(callingCode: string | undefined) {
+    if (!callingCode) return {};
+    // A country, where the code has one, also brings its international
+    // prefix: "00" across the Gulf, so "00966…" inside a text is understood.
+    const country = metadata.country_calling_codes[callingCode]?.[0];
+    return country
+      ? { defaultCountry: country as CountryCode }
+      : { defaultCallingCode: callingCode };
+  }
+
+  return rules;
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { numberRules } from './number-rules';
+import { numberRules } from './shipped-rules';
 import { sharedNumber } from './shared-number';
 
 /** What the share puts into the phone box. */

@@ -28,16 +28,25 @@ function asciiDigit(char: string): string {
   return ascii;
 }
 
+// As far as a number is looked for (longestSearched), with room for the
+// marks and links before it; past it, a text is only cleaned, so that a
+// huge paste is read in no more time than a long one.
+const longestShown = 4000;
+
 /**
  * The text as a person reads it on screen: compatibility forms folded
  * (fullwidth digits, plus and brackets, the many spaces), ASCII digits for
  * the digits of every script, in display order, without invisible
  * characters, and a pasted WhatsApp or "tel:" link turned into the number
- * it calls.
+ * it calls. Past its first few thousand characters, only the first three.
  */
 export function shownText(text: string): string {
-  let plain = text.normalize('NFKC').replace(otherDigit, asciiDigit);
-  if (explicitMarks.test(plain))
-    plain = inDisplayOrder(plain.replace(ignoredFirst, ''));
-  return withLinksRead(plain.replace(invisible, ''));
+  const plain = text.normalize('NFKC').replace(otherDigit, asciiDigit);
+  let shown = plain.slice(0, longestShown);
+  if (explicitMarks.test(shown))
+    shown = inDisplayOrder(shown.replace(ignoredFirst, ''));
+  return (
+    withLinksRead(shown.replace(invisible, '')) +
+    plain.slice(longestShown).replace(invisible, '')
+  );
 }

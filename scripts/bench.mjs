@@ -1,6 +1,6 @@
 // Start-up speed on a slow phone, against a static-page floor; and bytes shipped.
 // Usage: npm run bench [-- --runs N]
-import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +17,10 @@ import { serve } from '../tooling/serve.mjs';
  * @property {number | null} ready first frame with the code box and Send laid out
  * @property {number | null} live the script has adopted the screen
  * @property {number | null} rules the phone metadata has arrived
+ * @property {{ start: number, duration: number }[]} tasks the long tasks
+ *   (over 50 ms) of the main thread
+ * @property {{ name: string, bytes: number } | null} picture the background
+ *   picture the page took, and its size
  */
 
 const runsArg = process.argv.indexOf('--runs');
@@ -35,16 +39,38 @@ const starts = /** @type {const} */ (['cold', 'warm']);
 /** @param {{ screen: string, ahead: string }} selectors */
 function observe({ screen, ahead }) {
   /** @type {Marks} */
-  const marks = { fcp: null, lcp: null, ready: null, live: null, rules: null };
+  const marks = {
+    fcp: null,
+    lcp: null,
+    ready: null,
+    live: null,
+    rules: null,
+    /** @type {Marks['tasks']} */
+    tasks: [],
+    /** @type {Marks['picture']} */
+    picture: null,
+  };
   Object.assign(window, { bench: marks });
+  /** @type {number[]} */
+  const arrived = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name.includes('/number-rules-'))
-        marks.rules = /** @type {PerformanceResourceTiming} */ (
-          entry
-        ).responseEnd;
+      const resource = /** @type {PerformanceResourceTiming} */ (entry);
+      // The rules are there once their code and their metadata are.
+      if (/\/(number-rules|phone-metadata)-/.test(entry.name))
+        arrived.push(resource.responseEnd);
+      if (arrived.length === 2) marks.rules = Math.max(...arrived);
+      if (entry.name.includes('/images/'))
+        marks.picture = {
+          name: entry.name.slice(entry.name.lastIndexOf('/') + 1),
+          bytes: resource.encodedBodySize,
+        };
     }
   }).observe({ type: 'resource', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      marks.tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
@@ -114,27 +140,18 @@ async function measure(browser, url, { warm, worker }) {
   // Runs in the page, as observe() does.
   const seen = () =>
     /** @type {{ bench: Marks }} */ (/** @type {unknown} */ (window)).bench;
-  await page.waitForFunction(
-    () => {
-      const { ready, live } = /** @type {{ bench: Marks }} */ (
-        /** @type {unknown} */ (window)
-      ).bench;
-      return ready !== null && live !== null;
-    },
-    null,
-    { timeout: 30_000 },
-  );
+  // Asked in turns, not by waitForFunction: its polling script, injected
+  // into the page, would be a long task of its own on the slow phone.
+  /** @param {(marks: Marks) => boolean} done @param {number} timeout */
+  const until = async (done, timeout) => {
+    for (const end = Date.now() + timeout; Date.now() < end;) {
+      if (done(await page.evaluate(seen))) return;
+      await page.waitForTimeout(100);
+    }
+  };
+  await until((marks) => marks.ready !== null && marks.live !== null, 30_000);
   // The app's phone metadata comes after its screen; give it a moment.
-  if (!worker)
-    await page
-      .waitForFunction(
-        () =>
-          /** @type {{ bench: Marks }} */ (/** @type {unknown} */ (window))
-            .bench.rules !== null,
-        null,
-        { timeout: 10_000 },
-      )
-      .catch(() => {});
+  if (!worker) await until((marks) => marks.rules !== null, 10_000);
   await page.waitForTimeout(200);
   // LCP stops at the first input; a click ends its measurement.
   await page.mouse.click(5, 5);
@@ -153,6 +170,8 @@ const pastes = {
   '20,000 overrides, 20,000 digits': `${'\u202E'.repeat(20_000)}${'5'.repeat(20_000)}`,
   '5,500 link starts': 'whatsapp.com/send?'.repeat(5_500),
   '1,000 number scraps': 'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(1_000),
+  '300 fixed lines': '2222 3333, '.repeat(300),
+  'a number read abroad': '447400123456',
   'a 9-digit typo': '274875394',
 };
 
@@ -170,7 +189,7 @@ async function measureTaps(browser, url, times) {
   await page.waitForFunction(() =>
     performance
       .getEntriesByType('resource')
-      .some((entry) => entry.name.includes('/number-rules-')),
+      .some((entry) => entry.name.includes('/phone-metadata-')),
   );
   await page.waitForTimeout(300);
   const cdp = await context.newCDPSession(page);
@@ -281,7 +300,7 @@ console.log(
 );
 console.log('start  figure   app  floor  app/floor  budget');
 for (const start of starts) {
-  /** @param {keyof Marks} figure */
+  /** @param {'fcp' | 'lcp' | 'ready' | 'live' | 'rules'} figure */
   const of = (figure) => ({
     app: median(results.app[start].map((marks) => marks[figure])),
     floor: median(results.floor[start].map((marks) => marks[figure])),
@@ -289,8 +308,12 @@ for (const start of starts) {
   for (const figure of /** @type {const} */ (['fcp', 'lcp', 'ready'])) {
     const { app, floor } = of(figure);
     const ratio = app / floor;
+    // A warm start is the worker's answer: the floor's, at once.
+    const most = start === 'warm' && figure === 'ready' ? 1.05 : 1.1;
     const budget =
-      figure === 'fcp' ? '' : ratio <= 1.1 ? '<= 1.10 ok' : '<= 1.10 OVER';
+      figure === 'fcp'
+        ? ''
+        : `<= ${most.toFixed(2)} ${ratio <= most ? 'ok' : 'OVER'}`;
     console.log(
       `${start.padEnd(6)} ${figure.padEnd(6)} ${ms(app)}  ${ms(floor)}  ${ratio.toFixed(2).padStart(9)}  ${budget}`,
     );
@@ -301,7 +324,34 @@ for (const start of starts) {
   console.log(
     `${start.padEnd(6)} rules  ${ms(of('rules').app)}      -          -  (the phone metadata has arrived)`,
   );
+  /** @param {(marks: Marks) => number} figure */
+  const over = (figure) => ({
+    app: results.app[start].map(figure),
+    floor: results.floor[start].map(figure),
+  });
+  const longest = over((marks) =>
+    Math.max(0, ...marks.tasks.map((task) => task.duration)),
+  );
+  const blocking = over((marks) =>
+    marks.tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+  );
+  const worst = Math.max(...longest.app);
+  const floorWorst = Math.max(...longest.floor);
+  // The floor's own tasks (parsing, style, the first layout and paint of
+  // the same page) are the page's, not the script's: the budget is the
+  // script's, over them.
+  console.log(
+    `${start.padEnd(6)} task   ${ms(median(longest.app))}  ${ms(median(longest.floor))}          -  longest task, the worst run ${Math.round(worst)} (floor ${Math.round(floorWorst)}): <= max(50, floor) ${worst <= Math.max(50, floorWorst) ? 'ok' : 'OVER'}`,
+  );
+  console.log(
+    `${start.padEnd(6)} TBT    ${ms(median(blocking.app))}  ${ms(median(blocking.floor))}          -  (total blocking time)`,
+  );
 }
+
+const taken = results.app.cold.map((marks) => marks.picture).find(Boolean);
+console.log(
+  `\nThe background a ${phoneViewport.width}x${phoneViewport.height} phone at 2x takes: ${taken ? `${taken.name}, ${(taken.bytes / 1024).toFixed(1)} KB` : 'none seen'} (budget 12 KB)`,
+);
 
 console.log(
   `\nFrom a tap on Send to the window, CPU ${cpuSlowdown}x slower, metadata loaded; median of 5 taps, ms\n`,
@@ -313,7 +363,7 @@ for (const [name, time] of Object.entries(taps ?? {}))
   );
 
 const sizes = await gzipSizes('dist');
-const pictures = /\.(jpg|png|svg)$/;
+const pictures = /\.(jpg|webp|png|svg)$/;
 const firstPaint = sizes['index.html'] ?? 0;
 const all = Object.entries(sizes)
   .filter(([file]) => !pictures.test(file))
@@ -325,3 +375,9 @@ console.log(
 );
 for (const [file, size] of Object.entries(sizes).sort())
   console.log(`  ${file.padEnd(40)} ${kb(size)}`);
+// A picture's bytes are its own: gzip gains nothing on them.
+console.log('\nThe background, by format:');
+for (const entry of await readdir('dist/images'))
+  console.log(
+    `  ${entry.padEnd(40)} ${kb((await stat(join('dist/images', entry))).size)}`,
+  );

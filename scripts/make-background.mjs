@@ -1,15 +1,25 @@
 // Paints the app's background picture (an abstract, dark green field of light)
-// in Chromium's canvas and writes it as images/kelto3.jpg. Run it again only
-// to change the picture; the result is committed.
+// in Chromium's canvas and writes it as images/kelto3.jpg, the picture the
+// page names and every browser shows, and in WebP at the sizes of
+// images/forms.json, which browsers that decode it take instead (smaller
+// for the same look). Run it again only to change the picture; the results
+// are committed.
 import { writeFile } from 'node:fs/promises';
 import { launchChromium } from '../tooling/chromium.mjs';
 
 const width = 1080;
 const height = 1920;
 const quality = 0.62;
+// WebP at the picture's own size (a 390x844 phone at 2x takes it) and a
+// smaller one for smaller screens.
+const webpWidths = [1080, 720];
+const webpQuality = 0.6;
 
-/** @param {{ width: number, height: number, quality: number }} size */
-function paint({ width, height, quality }) {
+/**
+ * @param {{ width: number, height: number, quality: number,
+ *   webpWidths: number[], webpQuality: number }} size
+ */
+function paint({ width, height, quality, webpWidths, webpQuality }) {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -78,17 +88,54 @@ function paint({ width, height, quality }) {
       `rgba(200,230,201,${0.08 + 0.12 * random()})`,
     );
   }
-  return canvas.toDataURL('image/jpeg', quality);
+  const webp = webpWidths.map((scaled) => {
+    const smaller = document.createElement('canvas');
+    smaller.width = scaled;
+    smaller.height = Math.round((height * scaled) / width);
+    /** @type {CanvasRenderingContext2D} */ (
+      smaller.getContext('2d')
+    ).drawImage(canvas, 0, 0, smaller.width, smaller.height);
+    return {
+      width: smaller.width,
+      height: smaller.height,
+      url: smaller.toDataURL('image/webp', webpQuality),
+    };
+  });
+  return { jpeg: canvas.toDataURL('image/jpeg', quality), webp };
 }
+
+/** @param {string} url */
+const bytesOf = (url) => Buffer.from(url.split(',')[1] ?? '', 'base64');
 
 const browser = await launchChromium();
 try {
   const page = await browser.newPage();
-  const dataUrl = await page.evaluate(paint, { width, height, quality });
-  const jpeg = Buffer.from(dataUrl.split(',')[1], 'base64');
+  const painted = await page.evaluate(paint, {
+    width,
+    height,
+    quality,
+    webpWidths,
+    webpQuality,
+  });
+  const jpeg = bytesOf(painted.jpeg);
   await writeFile('images/kelto3.jpg', jpeg);
   console.log(
     `images/kelto3.jpg: ${width}x${height}, ${(jpeg.length / 1024).toFixed(1)} KB`,
+  );
+  /** @type {{ src: string, type: string, width: number }[]} */
+  const forms = [];
+  for (const variant of painted.webp) {
+    const src = `images/kelto3-${variant.width}.webp`;
+    const bytes = bytesOf(variant.url);
+    await writeFile(src, bytes);
+    forms.push({ src, type: 'image/webp', width: variant.width });
+    console.log(
+      `${src}: ${variant.width}x${variant.height}, ${(bytes.length / 1024).toFixed(1)} KB`,
+    );
+  }
+  await writeFile(
+    'images/forms.json',
+    `${JSON.stringify({ 'images/kelto3.jpg': { width, height, forms } }, null, 2)}\n`,
   );
 } finally {
   await browser.close();

@@ -74,7 +74,7 @@ describe('runApp', () => {
     expect(box.value).toBe('96551234567');
   });
 
-  test('adopts a screen rendered ahead: the same elements, with what was typed and where', () => {
+  test('adopts a screen rendered ahead, a task later: the same elements, with what was typed and where', async () => {
     let sent = 0;
     const ahead = app();
     const element = container(renderToString(ahead.root.build()).html);
@@ -87,11 +87,16 @@ describe('runApp', () => {
 
     const live = app(() => sent++);
     runApp(live.root, element);
+    // Until then, typing goes on in the page's own box.
+    expect(element.hasAttribute(prerenderedMark)).toBe(true);
+    early.value = '96551234';
+    early.setSelectionRange(3, 5);
+    await new Promise((later) => setTimeout(later));
 
     expect(element.hasAttribute(prerenderedMark)).toBe(false);
     expect(element.querySelector('input')).toBe(early);
     expect(element.querySelectorAll('input')).toHaveLength(1);
-    expect(live.phone.text).toBe('9655123');
+    expect(live.phone.text).toBe('96551234');
     expect(document.activeElement).toBe(early);
     expect([early.selectionStart, early.selectionEnd]).toEqual([3, 5]);
     element.querySelector('form')!.requestSubmit();

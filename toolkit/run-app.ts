@@ -41,8 +41,10 @@ export { prerenderedMark };
  * size (the on-screen keyboard does that), as a toolkit may at any time.
  *
  * A screen rendered ahead into the page is adopted, not replaced: the boxes
- * a person may already have typed into stay the very same elements. Returns
- * the description it shows.
+ * a person may already have typed into stay the very same elements. It is
+ * adopted in a task of its own, just after this returns: on a slow phone
+ * the script's start and the adoption together would hold a tap too long.
+ * Returns the description it shows.
  */
 export function runApp<Home extends Widget>(
   root: ApplicationRoot<Home>,
@@ -51,23 +53,28 @@ export function runApp<Home extends Widget>(
   const app = root.build();
   applyDocumentSettings(app);
   const show = () => render(app.home.build(), container);
+  const followViewport = () => {
+    let pending = 0;
+    const showSoon = () => {
+      if (pending) return;
+      pending = requestAnimationFrame(() => {
+        pending = 0;
+        show();
+      });
+    };
+    window.addEventListener('resize', showSoon);
+    window.visualViewport?.addEventListener('resize', showSoon);
+  };
   if (container.hasAttribute(prerenderedMark)) {
-    adopt(app.home, container);
-    container.removeAttribute(prerenderedMark);
+    setTimeout(() => {
+      adopt(app.home, container);
+      container.removeAttribute(prerenderedMark);
+      followViewport();
+    });
   } else {
     show();
+    followViewport();
   }
-
-  let pending = 0;
-  const showSoon = () => {
-    if (pending) return;
-    pending = requestAnimationFrame(() => {
-      pending = 0;
-      show();
-    });
-  };
-  window.addEventListener('resize', showSoon);
-  window.visualViewport?.addEventListener('resize', showSoon);
   return app;
 }
 

@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { asset } from './asset-bundle';
+import { asset, pictureForms } from './asset-bundle';
 import { bindModel } from './bind-model';
 import { styleClass } from './styles';
 import type { TextInputModel } from './text-input-model';
@@ -27,8 +27,32 @@ export function backgroundPicture(options: {
   asset: string;
   veilOpacity: number;
 }): TemplateResult {
+  // Scaled to cover, the picture is as wide as the page or as its height
+  // at the picture's proportions, whichever is more: the browser takes the
+  // smallest form in a format it decodes that is that wide, or the picture.
+  const picture = pictureForms(options.asset);
+  const sources = (picture?.forms ?? []).reduce<Record<string, string[]>>(
+    (byType, form) => ({
+      ...byType,
+      [form.type]: [...(byType[form.type] ?? []), `${form.src} ${form.width}w`],
+    }),
+    {},
+  );
+  const sizes = picture
+    ? `max(100vw, ${((100 * picture.width) / picture.height).toFixed(2)}vh)`
+    : '';
   return html`<div class="tk-background" aria-hidden="true">
-    <img src=${asset(options.asset)} alt="" fetchpriority="high" />
+    <picture>
+      ${Object.entries(sources).map(
+        ([type, srcset]) =>
+          html`<source
+            type=${type}
+            srcset=${srcset.join(', ')}
+            sizes=${sizes}
+          />`,
+      )}
+      <img src=${asset(options.asset)} alt="" fetchpriority="high" />
+    </picture>
     <div
       class="tk-veil ${styleClass({ opacity: String(options.veilOpacity) })}"
     ></div>
