@@ -13,4 +13,5 @@ export {
   type Theme,
   type ColorSwatch,
 } from './theme';
+export { afterInput, afterNextPaint } from './turns';
 export * from './widgets';

@@ -10,3 +10,14 @@ export function afterInput(): Promise<void> {
   if (scheduler?.yield) return scheduler.yield();
   return new Promise((resume) => setTimeout(resume, 0));
 }
+
+/**
+ * Resolves once the page has painted its next frame, in the task after it;
+ * at once (a task later) where it paints none, as a hidden page does not.
+ */
+export function afterNextPaint(): Promise<void> {
+  if (document.visibilityState === 'hidden') return afterInput();
+  return new Promise((resume) =>
+    requestAnimationFrame(() => setTimeout(resume, 0)),
+  );
+}
