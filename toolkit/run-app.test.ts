@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { renderToString } from './render-to-string';
 import { prerenderedMark, runApp, type ApplicationRoot } from './run-app';
 import { TextInputModel } from './text-input-model';
@@ -74,7 +74,7 @@ describe('runApp', () => {
     expect(box.value).toBe('96551234567');
   });
 
-  test('adopts a screen rendered ahead, a task later: the same elements, with what was typed and where', async () => {
+  test('adopts a screen rendered ahead in tasks of its own: the same elements, with what was typed and where', async () => {
     let sent = 0;
     const ahead = app();
     const element = container(renderToString(ahead.root.build()).html);
@@ -92,11 +92,16 @@ describe('runApp', () => {
     early.value = '96551234';
     early.setSelectionRange(3, 5);
     await new Promise((later) => setTimeout(later));
+    expect(element.hasAttribute(prerenderedMark)).toBe(true);
+    early.value = '965512345';
+    early.setSelectionRange(3, 5);
+    await vi.waitFor(() =>
+      expect(element.hasAttribute(prerenderedMark)).toBe(false),
+    );
 
-    expect(element.hasAttribute(prerenderedMark)).toBe(false);
     expect(element.querySelector('input')).toBe(early);
     expect(element.querySelectorAll('input')).toHaveLength(1);
-    expect(live.phone.text).toBe('96551234');
+    expect(live.phone.text).toBe('965512345');
     expect(document.activeElement).toBe(early);
     expect([early.selectionStart, early.selectionEnd]).toEqual([3, 5]);
     element.querySelector('form')!.requestSubmit();

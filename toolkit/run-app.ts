@@ -1,7 +1,12 @@
 import { hydrate } from '@lit-labs/ssr-client';
-import { render } from 'lit-html';
+import { nothing, render, type TemplateResult } from 'lit-html';
+import {
+  isTemplateResult,
+  TemplateResultType,
+} from 'lit-html/directive-helpers.js';
 import { prerenderedMark } from './prerendered';
 import { applyTheme, type Theme } from './theme';
+import { afterInput } from './turns';
 import type { Widget } from './widgets';
 
 /** What an application root describes: everything the window shows of it. */
@@ -42,8 +47,8 @@ export { prerenderedMark };
  *
  * A screen rendered ahead into the page is adopted, not replaced: the boxes
  * a person may already have typed into stay the very same elements. It is
- * adopted in a task of its own, just after this returns: on a slow phone
- * the script's start and the adoption together would hold a tap too long.
+ * adopted in tasks of their own, after this returns: on a slow phone the
+ * script's start and the adoption in one would hold a tap too long.
  * Returns the description it shows.
  */
 export function runApp<Home extends Widget>(
@@ -66,16 +71,45 @@ export function runApp<Home extends Widget>(
     window.visualViewport?.addEventListener('resize', showSoon);
   };
   if (container.hasAttribute(prerenderedMark)) {
-    setTimeout(() => {
+    void (async () => {
+      await prepareTemplates(app.home.build());
       adopt(app.home, container);
       container.removeAttribute(prerenderedMark);
       followViewport();
-    });
+    })();
   } else {
     show();
     followViewport();
   }
   return app;
+}
+
+/**
+ * Makes lit's template of each part of `screen`, one a task. Lit makes a
+ * template from its markup (the browser parses it) the first time it meets
+ * it and keeps it; made ahead, the adoption that follows only walks the
+ * page's elements, a task short enough not to hold a tap. Each is made by
+ * rendering it with its holes empty into a document of its own, where
+ * nothing loads or runs.
+ */
+async function prepareTemplates(screen: TemplateResult): Promise<void> {
+  const aside = document.implementation.createHTMLDocument('');
+  const made = new Set<TemplateStringsArray>();
+  const pending: unknown[] = [screen];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (isTemplateResult(value, TemplateResultType.HTML)) {
+      pending.push(...value.values);
+      if (made.has(value.strings)) continue;
+      made.add(value.strings);
+      await afterInput();
+      const hollow = { ...value, values: value.values.map(() => nothing) };
+      render(hollow, aside.createDocumentFragment(), { creationScope: aside });
+    } else if (Array.isArray(value)) {
+      pending.push(...(value as unknown[]));
+    }
+  }
+  await afterInput();
 }
 
 function adopt(home: Widget, container: HTMLElement): void {
