@@ -1,4 +1,5 @@
 import { canonicalNumber } from '../number-reading/canonical-number';
+import { madeOnce } from '../number-reading/made-once';
 import type { NumberRules } from '../number-reading/number-rules';
 
 const origin = 'https://wa.me/';
@@ -14,10 +15,11 @@ export function chatLink(
   message: string,
   rules?: NumberRules,
 ): string {
-  const link = origin + percentEncode(canonicalNumber(phone, rules), pathKeeps);
+  const link =
+    origin + percentEncode(canonicalNumber(phone, rules), pathKeeps());
   return message === ''
     ? link
-    : `${link}?text=${percentEncode(message, queryKeeps)}`;
+    : `${link}?text=${percentEncode(message, queryKeeps())}`;
 }
 
 // What each byte is written as: the characters it keeps, and %XX for every
@@ -30,8 +32,8 @@ const written = (keeps: RegExp) =>
       ? char
       : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
   });
-const pathKeeps = written(/[0-9]/);
-const queryKeeps = written(/[A-Za-z0-9\-_.!~*'()]/);
+const pathKeeps = madeOnce(() => written(/[0-9]/));
+const queryKeeps = madeOnce(() => written(/[A-Za-z0-9\-_.!~*'()]/));
 
 // Through UTF-8 bytes rather than encodeURIComponent, which throws on the
 // lone surrogate that a cut-off paste can carry (the encoder writes U+FFFD).

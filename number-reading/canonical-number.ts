@@ -5,6 +5,7 @@ import {
   longestDialable,
 } from './digits-reading';
 import { chooseNumber } from './number-choice';
+import { madeOnce } from './made-once';
 import type { NumberRules } from './number-rules';
 import { longestSearched, separators, writtenNumbers } from './phone-text';
 import { shownText } from './shown-text';
@@ -12,9 +13,8 @@ import { shownText } from './shown-text';
 // The longest number behind a code box and an international "00".
 const longestJoined = longestDialable + 5;
 // The code box's text comes first; only separators may stand before it.
-const leadingDigits = new RegExp(
-  `^(?:${separators.source})*(\\+|00)?([0-9]+)`,
-  'u',
+const leadingDigits = madeOnce(
+  () => new RegExp(`^(?:${separators().source})*(\\+|00)?([0-9]+)`, 'u'),
 );
 // What a code box holds before a "+" number pasted behind it.
 const longestCode = 3;
@@ -48,7 +48,7 @@ function literalReading(shown: string): {
   literal: string;
   international: boolean;
 } {
-  const cleaned = shown.replace(separators, '');
+  const cleaned = shown.replace(separators(), '');
   const body = cleaned.startsWith('+') ? cleaned.slice(1) : cleaned;
   const plus = body.indexOf('+');
   if (plus < 0)
@@ -82,7 +82,7 @@ function groupEnds(shown: string): number[] {
  * calling code the text begins with when it gives none of its own.
  */
 function numberInText(shown: string, rules: NumberRules): string | undefined {
-  const lead = leadingDigits.exec(shown);
+  const lead = leadingDigits().exec(shown);
   const code = lead ? callingCodeAt(lead[2]!) : undefined;
   let text = shown;
   if (lead && code) {

@@ -1,46 +1,99 @@
+import { madeOnce } from './made-once';
+
 // The words people put before a number to say what it is. Arabic words are
 // listed without their article; "و", "ب", "ل" and "ال" before them are read
-// off (numberLabel).
-const phoneWords = new Set([
-  ...['tel', 'tele', 'telephone', 'phone', 'phones', 'ph', 'mob', 'mobile'],
-  ...['cell', 'cellphone', 'call', 'calls', 'whatsapp', 'whats', 'wa'],
-  ...['contact', 'reach', 'text', 'sms', 'viber', 'hotline', 'helpline'],
-  ...['هاتف', 'هاتفي', 'هاتفنا', 'تلفون', 'تليفون', 'جوال', 'جوالي'],
-  ...['موبايل', 'موبايلي', 'محمول', 'نقال', 'واتساب', 'واتس', 'وتساب'],
-  ...['اتصل', 'اتصال', 'اتصلوا', 'تواصل', 'رقمي'],
-]);
+// off (kind).
+const phoneWords = madeOnce(
+  () =>
+    new Set([
+      ...['tel', 'tele', 'telephone', 'phone', 'phones', 'ph', 'mob', 'mobile'],
+      ...['cell', 'cellphone', 'call', 'calls', 'whatsapp', 'whats', 'wa'],
+      ...['contact', 'reach', 'text', 'sms', 'viber', 'hotline', 'helpline'],
+      ...['هاتف', 'هاتفي', 'هاتفنا', 'تلفون', 'تليفون', 'جوال', 'جوالي'],
+      ...['موبايل', 'موبايلي', 'محمول', 'نقال', 'واتساب', 'واتس', 'وتساب'],
+      ...['اتصل', 'اتصال', 'اتصلوا', 'تواصل', 'رقمي'],
+    ]),
+);
 
-const otherWords = new Set([
-  ...['order', 'orders', 'ref', 'reference', 'booking', 'reservation'],
-  ...['confirmation', 'ticket', 'invoice', 'inv', 'bill', 'receipt'],
-  ...['tracking', 'track', 'awb', 'waybill', 'shipment', 'parcel'],
-  ...['package', 'consignment', 'civil', 'id', 'paci', 'passport', 'iban'],
-  ...['account', 'acct', 'acc', 'card', 'file', 'case', 'otp', 'code', 'pin'],
-  ...['password', 'passcode', 'verification', 'amount', 'total', 'paid'],
-  ...['price', 'balance', 'sum', 'cost', 'due', 'flat', 'apt', 'apartment'],
-  ...['floor', 'block', 'blk', 'building', 'bldg', 'street', 'st', 'avenue'],
-  ...['road', 'house', 'villa', 'room', 'plot', 'po', 'box', 'zip'],
-  ...['postcode', 'customer', 'member', 'membership', 'policy', 'claim'],
-  ...['serial', 'model', 'qty', 'transaction', 'txn', 'voucher', 'coupon'],
-  ...['flight', 'seat', 'pnr', 'vat', 'licence', 'license', 'plate', 'ext'],
-  ...['extension', 'fax', 'item', 'sku', 'batch', 'lot', 'page'],
-  ...['طلب', 'طلبك', 'طلبية', 'فاتورة', 'فاتوره', 'شحنة', 'شحنه', 'شحنتك'],
-  ...['تتبع', 'مدني', 'مدنية', 'بطاقة', 'بطاقه', 'حجز', 'حجزك', 'تذكرة'],
-  ...['تذكره', 'حساب', 'حسابك', 'ايبان', 'آيبان', 'رمز', 'كود', 'تحقق'],
-  ...['مرور', 'مبلغ', 'اجمالي', 'إجمالي', 'مجموع', 'سعر', 'شقة', 'شقه'],
-  ...['طابق', 'دور', 'قطعة', 'قطعه', 'شارع', 'منزل', 'مبنى', 'جادة', 'ملف'],
-  ...['قضية', 'مرجع', 'مرجعي', 'ايصال', 'إيصال', 'معاملة', 'عميل', 'صندوق'],
-  ...['رحلة', 'مقعد', 'جواز', 'عقد', 'رخصة', 'لوحة', 'فاكس'],
-  ...currencies(),
-]);
+const otherWords = madeOnce(
+  () =>
+    new Set([
+      ...['order', 'orders', 'ref', 'reference', 'booking', 'reservation'],
+      ...['confirmation', 'ticket', 'invoice', 'inv', 'bill', 'receipt'],
+      ...['tracking', 'track', 'awb', 'waybill', 'shipment', 'parcel'],
+      ...['package', 'consignment', 'civil', 'id', 'paci', 'passport', 'iban'],
+      ...[
+        'account',
+        'acct',
+        'acc',
+        'card',
+        'file',
+        'case',
+        'otp',
+        'code',
+        'pin',
+      ],
+      ...['password', 'passcode', 'verification', 'amount', 'total', 'paid'],
+      ...['price', 'balance', 'sum', 'cost', 'due', 'flat', 'apt', 'apartment'],
+      ...[
+        'floor',
+        'block',
+        'blk',
+        'building',
+        'bldg',
+        'street',
+        'st',
+        'avenue',
+      ],
+      ...['road', 'house', 'villa', 'room', 'plot', 'po', 'box', 'zip'],
+      ...['postcode', 'customer', 'member', 'membership', 'policy', 'claim'],
+      ...['serial', 'model', 'qty', 'transaction', 'txn', 'voucher', 'coupon'],
+      ...['flight', 'seat', 'pnr', 'vat', 'licence', 'license', 'plate', 'ext'],
+      ...['extension', 'fax', 'item', 'sku', 'batch', 'lot', 'page'],
+      ...['طلب', 'طلبك', 'طلبية', 'فاتورة', 'فاتوره', 'شحنة', 'شحنه', 'شحنتك'],
+      ...['تتبع', 'مدني', 'مدنية', 'بطاقة', 'بطاقه', 'حجز', 'حجزك', 'تذكرة'],
+      ...['تذكره', 'حساب', 'حسابك', 'ايبان', 'آيبان', 'رمز', 'كود', 'تحقق'],
+      ...['مرور', 'مبلغ', 'اجمالي', 'إجمالي', 'مجموع', 'سعر', 'شقة', 'شقه'],
+      ...['طابق', 'دور', 'قطعة', 'قطعه', 'شارع', 'منزل', 'مبنى', 'جادة', 'ملف'],
+      ...['قضية', 'مرجع', 'مرجعي', 'ايصال', 'إيصال', 'معاملة', 'عميل', 'صندوق'],
+      ...['رحلة', 'مقعد', 'جواز', 'عقد', 'رخصة', 'لوحة', 'فاكس'],
+      ...currencies(),
+    ]),
+);
 
 /** Words that say nothing of what the number is: "no.", "is", "رقم"… */
-const fillers = new Set([
-  ...['no', 'nr', 'num', 'number', 'is', 'are', 'the', 'my', 'your', 'our'],
-  ...['his', 'her', 'at', 'on', 'to', 'me', 'us', 'via', 'or', 'and', 'of'],
-  ...['for', 'please', 'new', 'this', 'it', 'be', 'here', 'with', 'by', 'a'],
-  ...['رقم', 'على', 'هو', 'هي', 'عبر', 'في', 'من', 'الى', 'إلى', 'او', 'أو'],
-]);
+const fillers = madeOnce(
+  () =>
+    new Set([
+      ...['no', 'nr', 'num', 'number', 'is', 'are', 'the', 'my', 'your', 'our'],
+      ...['his', 'her', 'at', 'on', 'to', 'me', 'us', 'via', 'or', 'and', 'of'],
+      ...[
+        'for',
+        'please',
+        'new',
+        'this',
+        'it',
+        'be',
+        'here',
+        'with',
+        'by',
+        'a',
+      ],
+      ...[
+        'رقم',
+        'على',
+        'هو',
+        'هي',
+        'عبر',
+        'في',
+        'من',
+        'الى',
+        'إلى',
+        'او',
+        'أو',
+      ],
+    ]),
+);
 
 function currencies(): string[] {
   return [
@@ -51,10 +104,13 @@ function currencies(): string[] {
 }
 
 /** What follows an amount: a currency, a unit, a per cent. */
-const unitWords = new Set([
-  ...currencies(),
-  ...['د', 'ر', 'km', 'kg', 'cm', 'mm', 'ml', 'mb', 'gb', 'kb'],
-]);
+const unitWords = madeOnce(
+  () =>
+    new Set([
+      ...currencies(),
+      ...['د', 'ر', 'km', 'kg', 'cm', 'mm', 'ml', 'mb', 'gb', 'kb'],
+    ]),
+);
 
 const word = /[\p{L}\p{M}$€£%]+/gu;
 // Arabic glues "and", "with", "for" and "the" to the word after them.
@@ -64,9 +120,9 @@ function kind(written: string): 'phone' | 'other' | 'filler' | undefined {
   const lower = written.toLowerCase();
   const bare = lower.replace(arabicPrefix, '');
   for (const form of [lower, bare]) {
-    if (fillers.has(form)) return 'filler';
-    if (phoneWords.has(form)) return 'phone';
-    if (otherWords.has(form)) return 'other';
+    if (fillers().has(form)) return 'filler';
+    if (phoneWords().has(form)) return 'phone';
+    if (otherWords().has(form)) return 'other';
   }
   return undefined;
 }
@@ -102,5 +158,5 @@ const firstWord = /^\s*([\p{L}\p{M}$€£%]+)/u;
 /** Whether the word right after a number makes it an amount or a measure. */
 export function unitAfter(text: string): boolean {
   const first = firstWord.exec(text)?.[1];
-  return first !== undefined && unitWords.has(first.toLowerCase());
+  return first !== undefined && unitWords().has(first.toLowerCase());
 }

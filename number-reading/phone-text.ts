@@ -1,4 +1,5 @@
 import { labelBefore, unitAfter } from './labels';
+import { madeOnce } from './made-once';
 
 // Numbers are read here rather than by the phone library's text finder,
 // which misses "Flat 12, 5555 1234" and the Arabic separators, takes ISO
@@ -11,14 +12,16 @@ const gaps =
   '\\t \\p{Pd}\\u2212.\\u00B7\\u2024\\u30FB\\u066B\\u066C()[\\]{}/\\\\';
 
 /** Every character that may stand between the digits of a number. */
-export const separators = new RegExp(`[\\s${gaps}]`, 'gu');
+export const separators = madeOnce(() => new RegExp(`[\\s${gaps}]`, 'gu'));
 
 // Digit groups with gaps between them, a "+" before the first; a single
 // letter among the digits ("5555 l234", "097S 025") is taken in, to make the
 // number unreadable rather than shorter. Not an extension's "x12".
 const joint = `(?:\\p{L}(?!\\p{L})[${gaps}]*|[${gaps}]+(?![xX][0-9])(?:\\p{L}(?!\\p{L}))?)`;
-const numberRun = new RegExp(`(?:\\+ *)?[0-9]+(?:${joint}[0-9]+)*`, 'gu');
-const between = new RegExp(`(${joint})`, 'u');
+const numberRun = madeOnce(
+  () => new RegExp(`(?:\\+ *)?[0-9]+(?:${joint}[0-9]+)*`, 'gu'),
+);
+const between = madeOnce(() => new RegExp(`(${joint})`, 'u'));
 // A slash with a space beside it parts two written numbers ("Ref 4321 6500 /
 // 6000 1234"); inside one number it stands between digits ("965/5123").
 const numberBreak = /\s[/\\]|[/\\]\s/;
@@ -54,9 +57,12 @@ const month = '(?:0?[1-9]|1[0-2])';
 const year = '(?:[0-9]{4}|[0-9]{2})';
 // 03/01/2027, 1.3.27, 2027-01-03: whatever its digits, a date is not a
 // number to chat with. A time never joins digits into a run: ":" parts them.
-const date = new RegExp(
-  `(^|[^0-9])(?:${day}([./-])${month}\\2${year}|${month}([./-])${day}\\3${year}|[0-9]{4}([./-])${month}\\4${day})(?![0-9])`,
-  'g',
+const date = madeOnce(
+  () =>
+    new RegExp(
+      `(^|[^0-9])(?:${day}([./-])${month}\\2${year}|${month}([./-])${day}\\3${year}|[0-9]{4}([./-])${month}\\4${day})(?![0-9])`,
+      'g',
+    ),
 );
 
 /**
@@ -65,9 +71,9 @@ const date = new RegExp(
  * digits are left out.
  */
 export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
-  const text = shown.replace(date, '$1\n');
+  const text = shown.replace(date(), '$1\n');
   let before = 0;
-  for (const run of text.matchAll(numberRun)) {
+  for (const run of text.matchAll(numberRun())) {
     const start = run.index;
     const end = start + run[0].length;
     const glued =
@@ -79,7 +85,7 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
     if (unitAfter(text.slice(end, end + 12))) label = 'other';
     before = end;
     // Digit groups and what stands between them, in turn.
-    const parts = run[0].replace(/^\+ +/, '+').split(between);
+    const parts = run[0].replace(/^\+ +/, '+').split(between());
     let groups: string[] = [];
     let pieceStarts: number[] = [];
     let lettered = false;
