@@ -332,16 +332,26 @@ for (const start of starts) {
   const longest = over((marks) =>
     Math.max(0, ...marks.tasks.map((task) => task.duration)),
   );
+  // Up to the first paint the main thread lays out and paints the page's
+  // first frame (its fonts looked up on the way), which the floor, with no
+  // script, does too; the script runs after it.
+  const afterPaint = over((marks) =>
+    Math.max(
+      0,
+      ...marks.tasks
+        .filter((task) => task.start + task.duration > (marks.fcp ?? 0))
+        .map((task) => task.duration),
+    ),
+  );
   const blocking = over((marks) =>
     marks.tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
   );
-  const worst = Math.max(...longest.app);
-  const floorWorst = Math.max(...longest.floor);
-  // The floor's own tasks (parsing, style, the first layout and paint of
-  // the same page) are the page's, not the script's: the budget is the
-  // script's, over them.
+  const worst = Math.max(...afterPaint.app);
   console.log(
-    `${start.padEnd(6)} task   ${ms(median(longest.app))}  ${ms(median(longest.floor))}          -  longest task, the worst run ${Math.round(worst)} (floor ${Math.round(floorWorst)}): <= max(50, floor) ${worst <= Math.max(50, floorWorst) ? 'ok' : 'OVER'}`,
+    `${start.padEnd(6)} task   ${ms(median(longest.app))}  ${ms(median(longest.floor))}          -  longest task (the worst run ${Math.round(Math.max(...longest.app))}, floor ${Math.round(Math.max(...longest.floor))})`,
+  );
+  console.log(
+    `${start.padEnd(6)} script ${ms(median(afterPaint.app))}  ${ms(median(afterPaint.floor))}          -  longest task after the first paint, the worst run ${Math.round(worst)}: <= 50 ${worst <= 50 ? 'ok' : 'OVER'}`,
   );
   console.log(
     `${start.padEnd(6)} TBT    ${ms(median(blocking.app))}  ${ms(median(blocking.floor))}          -  (total blocking time)`,
