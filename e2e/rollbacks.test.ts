@@ -123,6 +123,39 @@ describe('a rollback', () => {
     }
   });
 
+  test('reaches a user who kept a tab on the build it brings back, and works offline', async () => {
+    const host = await site(folder, builds['1']!);
+    const { context, chats } = await phoneContext(browser());
+    try {
+      const { page } = await controlledStart(context, host.url);
+      const kept = await start(context, host.url);
+      await typeInto(kept.page);
+      await host.deploy(builds['2']!);
+      await switchesTo(page, '2');
+
+      // Build 1 comes back while its last tab is still open, and waits.
+      await host.deploy(builds['1']!);
+      await comeBack(page);
+      await expect
+        .poll(() =>
+          page.evaluate(
+            async () =>
+              (await navigator.serviceWorker.getRegistration())?.waiting?.state,
+          ),
+        )
+        .toBe('installed');
+      await kept.page.close();
+      // A start on build 2 once that tab has gone, and none online after.
+      await context.setOffline(true);
+      await openApp(context, host.url);
+      const back = await startsOn(context, host.url, '1');
+      await sendsOffline(context, back, chats);
+    } finally {
+      await context.close();
+      await host.close();
+    }
+  });
+
   test('replaces a build that fails at start, at the next start', async () => {
     const host = await site(folder, builds['1']!);
     const { context } = await phoneContext(browser());

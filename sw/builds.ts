@@ -11,6 +11,11 @@ const ownPrefix = `corvane ${new URL(scope).pathname} `;
 // may be stopped at any time.
 const pagesCache = `${ownPrefix}pages`;
 const pagesEntry = (build: string) => new URL(`.pages/${build}`, scope).href;
+// The build of the worker that took over last: a worker a newer one
+// replaced may still be finishing a start. And the build of the worker that
+// set out to install last, which may be one the deployment held before.
+const currentEntry = new URL('.current', scope).href;
+const comingEntry = new URL('.coming', scope).href;
 // Caches of the app's earlier workers, named by the time of their build.
 const earlierName = /^corvane-[0-9]+-[0-9a-f]+$/;
 
@@ -24,7 +29,70 @@ export async function ownBuilds(): Promise<string[]> {
   );
 }
 
-// Which build's cache each page started on, read once in a worker's life.
+/**
+ * Runs `job` while no other worker of this deployment runs one: two workers
+ * (one taking over, one finishing a start) may both be at this
+ * deployment's builds. Where the browser has no locks, at once.
+ */
+async function alone(job: () => Promise<void>): Promise<void> {
+  const locks = self.navigator.locks as LockManager | undefined;
+  // The lock is held until the promise the job returns settles.
+  if (locks) await locks.request(`${ownPrefix}builds`, job);
+  else await job();
+}
+
+async function noted(entry: string): Promise<string | undefined> {
+  const found = await (await caches.open(pagesCache)).match(entry);
+  return found ? ((await found.json()) as string) : undefined;
+}
+
+async function note(entry: string, build: string | undefined): Promise<void> {
+  const pages = await caches.open(pagesCache);
+  if (build) await pages.put(entry, Response.json(build));
+  else await pages.delete(entry);
+}
+
+/**
+ * Notes, before its worker fills it, that `build` is on its way: no start
+ * deletes it meanwhile, though no open page uses it (a rollback brings
+ * back a build whose pages have gone).
+ */
+export const setsOut = (build: string): Promise<void> =>
+  alone(() => note(comingEntry, build));
+
+/** Notes that the worker of `build`, on its way, installs no more. */
+export const gaveUp = (build: string): Promise<void> =>
+  alone(async () => {
+    if ((await noted(comingEntry)) === build)
+      await note(comingEntry, undefined);
+  });
+
+/** Notes, as its worker takes over, that `build` is the one this deployment runs. */
+export const takesOver = (build: string): Promise<void> =>
+  alone(async () => {
+    await note(currentEntry, build);
+    if ((await noted(comingEntry)) === build)
+      await note(comingEntry, undefined);
+  });
+
+/**
+ * What a start on `build` of the page `clientId` leaves: builds that no
+ * open page started on gone, unless a newer worker has taken over, whose
+ * to tidy they are; then the page noted as started on `build`.
+ */
+export function started(build: string, clientId: string): Promise<void> {
+  return alone(async () => {
+    // Another worker may have noted pages since this one read them.
+    pageBuilds = undefined;
+    // The page starting now is not among the open ones yet: it is noted after.
+    const current = (await noted(currentEntry)) ?? build;
+    if (current === build) await dropUnused(build, await noted(comingEntry));
+    await startsOn(build, clientId);
+  });
+}
+
+// Which build's cache each page started on, as last read: read again at
+// each start, as other workers note pages too.
 let pageBuilds: Promise<Map<string, string>> | undefined;
 
 function startedOn(): Promise<Map<string, string>> {
@@ -48,8 +116,7 @@ export async function buildOfPage(
   return clientId ? (await startedOn()).get(clientId) : undefined;
 }
 
-/** Notes that the page `clientId` starts on the build of cache `build`. */
-export async function startsOn(build: string, clientId: string): Promise<void> {
+async function startsOn(build: string, clientId: string): Promise<void> {
   if (!clientId) return;
   const found = await startedOn();
   found.set(clientId, build);
@@ -65,13 +132,10 @@ async function writePages(build: string, found: Map<string, string>) {
 
 /**
  * Deletes this deployment's builds that no open page started on, but
- * `current`'s; while `installing`, not those no page has used yet, one of
- * which a new worker is filling. Pages gone are forgotten.
+ * `current`'s and `coming`'s; while a newer worker is on its way, not those
+ * no page has used yet either. Pages gone are forgotten.
  */
-export async function dropUnused(
-  current: string,
-  installing: boolean,
-): Promise<void> {
+async function dropUnused(current: string, coming?: string): Promise<void> {
   const found = await startedOn();
   const open = new Set(
     (await self.clients.matchAll({ includeUncontrolled: true })).map(
@@ -82,16 +146,23 @@ export async function dropUnused(
   const used = new Set(found.values());
   const pages = await caches.open(pagesCache);
   for (const name of await ownBuilds()) {
-    if (name === current || used.has(name)) {
+    if (name === current || name === coming || used.has(name)) {
       await writePages(name, found);
       continue;
     }
     const started = await pages.match(pagesEntry(name));
-    if (installing && !started) continue;
+    // Asked again at each deletion: a newer worker may have set out since.
+    if (!started && newerWorker()) continue;
     await caches.delete(name);
     await pages.delete(pagesEntry(name));
   }
-  if (!installing) await dropEarlierWorkersBuilds();
+  if (!newerWorker()) await dropEarlierWorkersBuilds();
+}
+
+/** Whether a worker newer than the running one is installing, waiting or taking over. */
+function newerWorker(): boolean {
+  const { installing, waiting, active } = self.registration;
+  return Boolean(installing ?? waiting) || active?.state === 'activating';
 }
 
 // An earlier worker named its caches for the origin: one holding this

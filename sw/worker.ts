@@ -12,9 +12,11 @@
 import {
   buildOfPage,
   cacheOf,
-  dropUnused,
+  gaveUp,
   ownBuilds,
-  startsOn,
+  setsOut,
+  started,
+  takesOver,
 } from './builds';
 import { fill, type Manifest } from './precache';
 
@@ -30,14 +32,20 @@ const startPaths = new Set([start.pathname, `${start.pathname}index.html`]);
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
+      await setsOut(cacheName);
       const held = (await ownBuilds()).includes(cacheName);
       await fill(cacheName, PRECACHE).catch(async (failure) => {
         // A build that did not check out leaves nothing behind.
         if (!held) await caches.delete(cacheName);
+        await gaveUp(cacheName);
         throw failure;
       });
     })(),
   );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(takesOver(cacheName));
 });
 
 self.addEventListener('message', (event) => {
@@ -73,9 +81,6 @@ self.addEventListener('fetch', (event) => {
  */
 async function housekeeping(answer: Promise<Response>, page: string) {
   await answer.catch(() => {});
-  const { installing, waiting } = self.registration;
-  // The page starting now is not among the open ones yet: it is noted after.
-  await dropUnused(cacheName, Boolean(installing ?? waiting));
-  await startsOn(cacheName, page);
+  await started(cacheName, page);
   await fill(cacheName, PRECACHE).catch(() => {});
 }
