@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import {
   buildCaches,
+  comesBackToAWaitingBuild,
   controlledStart,
   site as siteIn,
   start,
@@ -66,17 +67,7 @@ function updateEndsIn(page: Page): Promise<string> {
  * holds that the build is fetched and left waiting while the page stays.
  */
 async function staysWhileTheNewWaits(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    document.dispatchEvent(new Event('visibilitychange')),
-  );
-  await expect
-    .poll(() =>
-      page.evaluate(
-        async () =>
-          (await navigator.serviceWorker.getRegistration())?.waiting?.state,
-      ),
-    )
-    .toBe('installed');
+  await comesBackToAWaitingBuild(page);
   // Long enough for a reload to have happened, had one been started.
   await page.waitForTimeout(500);
   expect(await whichBuild(page)).toEqual({ page: '1', script: '1' });
@@ -334,12 +325,15 @@ describe('a cleared cache', () => {
           !entry.parentPath.endsWith('screenshots'),
       ).length;
       await expect
-        .poll(() =>
-          page.evaluate(async () => {
-            const [name] = await caches.keys();
-            return name ? (await (await caches.open(name)).keys()).length : 0;
-          }),
-        )
+        .poll(async () => {
+          const [name] = await buildCaches(page);
+          return name
+            ? page.evaluate(
+                async (name) => (await (await caches.open(name)).keys()).length,
+                name,
+              )
+            : 0;
+        })
         .toBe(files);
 
       await context.setOffline(true);
