@@ -108,6 +108,19 @@ export const typeInto = (page: Page) =>
 export const comeBack = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 
+/** Brings the page back to the foreground and holds that a new build is fetched and waits. */
+export async function comesBackToAWaitingBuild(page: Page): Promise<void> {
+  await comeBack(page);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        async () =>
+          (await navigator.serviceWorker.getRegistration())?.waiting?.state,
+      ),
+    )
+    .toBe('installed');
+}
+
 /** Holds that the page, once untouched and back, switches to build `name`. */
 export async function switchesTo(page: Page, name: string): Promise<void> {
   await comeBack(page);

@@ -16,6 +16,7 @@ import { writeServiceWorker } from '../build/service-worker';
 import {
   buildCaches,
   comeBack,
+  comesBackToAWaitingBuild,
   controlledStart,
   site,
   start,
@@ -135,15 +136,7 @@ describe('a rollback', () => {
 
       // Build 1 comes back while its last tab is still open, and waits.
       await host.deploy(builds['1']!);
-      await comeBack(page);
-      await expect
-        .poll(() =>
-          page.evaluate(
-            async () =>
-              (await navigator.serviceWorker.getRegistration())?.waiting?.state,
-          ),
-        )
-        .toBe('installed');
+      await comesBackToAWaitingBuild(page);
       await kept.page.close();
       // A start on build 2 once that tab has gone, and none online after.
       await context.setOffline(true);
