@@ -108,24 +108,36 @@ export const typeInto = (page: Page) =>
 export const comeBack = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 
-/** Brings the page back to the foreground and holds that a new build is fetched and waits. */
+/**
+ * Brings the page back to the foreground until a new build has been fetched
+ * and waits: a page that has only just started may not listen for it yet.
+ */
 export async function comesBackToAWaitingBuild(page: Page): Promise<void> {
-  await comeBack(page);
   await expect
-    .poll(() =>
-      page.evaluate(
-        async () =>
-          (await navigator.serviceWorker.getRegistration())?.waiting?.state,
-      ),
+    .poll(
+      async () => {
+        await comeBack(page);
+        return page.evaluate(
+          async () =>
+            (await navigator.serviceWorker.getRegistration())?.waiting?.state,
+        );
+      },
+      { timeout: 10_000 },
     )
     .toBe('installed');
 }
 
 /** Holds that the page, once untouched and back, switches to build `name`. */
 export async function switchesTo(page: Page, name: string): Promise<void> {
-  await comeBack(page);
   await expect
-    .poll(() => whichBuild(page).catch(() => undefined), { timeout: 10_000 })
+    .poll(
+      async () => {
+        // Again while it has not: it may not listen for its return yet.
+        await comeBack(page).catch(() => {});
+        return whichBuild(page).catch(() => undefined);
+      },
+      { timeout: 10_000 },
+    )
     .toEqual({ page: name, script: name });
 }
 
