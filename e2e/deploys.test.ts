@@ -9,6 +9,7 @@ import {
   buildCaches,
   comesBackToAWaitingBuild,
   controlledStart,
+  sendsOffline,
   site as siteIn,
   start,
   typeInto,
@@ -336,13 +337,8 @@ describe('a cleared cache', () => {
         })
         .toBe(files);
 
-      await context.setOffline(true);
-      await page.reload();
-      await page.locator('input[name=phone]').fill('51234567');
-      const popup = page.waitForEvent('popup');
-      await page.getByRole('button').tap();
-      await popup;
-      expect(chats).toEqual(['https://wa.me/96551234567']);
+      await sendsOffline(context, page, chats);
+      expect(chats).toHaveLength(1);
     } finally {
       await context.close();
       await host.close();

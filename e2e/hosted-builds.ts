@@ -141,6 +141,26 @@ export async function switchesTo(page: Page, name: string): Promise<void> {
     .toEqual({ page: name, script: name });
 }
 
+/**
+ * Starts the page again with no network, as the installed app would, and
+ * sends from it: the chat it opens is the last of `chats`. The network is
+ * back once it has.
+ */
+export async function sendsOffline(
+  context: BrowserContext,
+  page: Page,
+  chats: string[],
+): Promise<void> {
+  await context.setOffline(true);
+  await page.reload();
+  await page.locator('input[name=phone]').fill('51234567');
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button').tap();
+  await popup;
+  expect(chats.at(-1)).toBe('https://wa.me/96551234567');
+  await context.setOffline(false);
+}
+
 /** The names of the caches that hold a build. */
 export const buildCaches = (page: Page) =>
   page.evaluate(async () =>

@@ -18,6 +18,7 @@ import {
   comeBack,
   comesBackToAWaitingBuild,
   controlledStart,
+  sendsOffline,
   site,
   start,
   switchesTo,
@@ -86,22 +87,6 @@ async function startsOn(
     shown = await whichBuild(page).catch(() => undefined);
   }
   throw new Error(`still on ${JSON.stringify(shown)}`);
-}
-
-/** Sends from the page with no network, as the installed app would. */
-async function sendsOffline(
-  context: BrowserContext,
-  page: Page,
-  chats: string[],
-) {
-  await context.setOffline(true);
-  await page.reload();
-  await page.locator('input[name=phone]').fill('51234567');
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button').tap();
-  await popup;
-  expect(chats.at(-1)).toBe('https://wa.me/96551234567');
-  await context.setOffline(false);
 }
 
 describe('a rollback', () => {

@@ -2,10 +2,11 @@
  * Registers the service worker that lets the installed app start offline,
  * and keeps an app that stays open up to date: a new build takes over only
  * while `holdsStartTexts` says nothing was typed and no box is being typed
- * in, and not twice within an hour in one tab. Registers once the page has loaded and `first` has settled. Only in
- * the production build: in development it would serve stale files. Where
- * the browser refuses a worker (blocked site data, some private windows)
- * the app simply runs without one.
+ * in, and not twice within an hour in one tab. Registers once the page
+ * has loaded and `first` has settled. Only in the production build: in
+ * development it would serve stale files. Where the browser refuses a
+ * worker (blocked site data, some private windows) the app simply runs
+ * without one.
  */
 export function registerWorker(
   first: Promise<unknown>,
