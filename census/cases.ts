@@ -34,6 +34,11 @@ export interface Case {
   readonly itself?: string;
   /** Shared to the app, rather than typed or pasted into the phone box. */
   readonly shared?: boolean;
+  /**
+   * The code box's text the person sets after a share has filled the phone
+   * box, having seen that the number is of another country.
+   */
+  readonly codeAfter?: string;
 }
 
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
