@@ -2,6 +2,8 @@ import type { TemplateResult } from 'lit-html';
 import { WhatsAppLauncher } from '../launcher/whatsapp-launcher';
 import {
   backgroundPicture,
+  choiceButtons,
+  ChoicesModel,
   form,
   gap,
   inputBox,
@@ -22,6 +24,8 @@ export class Firstpage implements Widget {
   // Owned here, not by the screen description, so typing survives every rebuild.
   readonly countryCodeController = new TextInputModel('965');
   readonly phoneController = new TextInputModel();
+  // The numbers a shared message holds, where it does not say which is meant.
+  readonly sharedChoices = new ChoicesModel();
 
   build(): TemplateResult {
     return page({
@@ -60,6 +64,15 @@ export class Firstpage implements Widget {
                 textColor: white,
                 hintColor: hintWhite,
               }),
+              choiceButtons({
+                model: this.sharedChoices,
+                caption: 'اختر الرقم',
+                captionLang: 'ar',
+                onChoose: (number) => {
+                  this.phoneController.text = number;
+                  this.sharedChoices.options = [];
+                },
+              }),
               raisedButton({
                 label: 'ارسال',
                 labelLang: 'ar',
@@ -79,9 +92,13 @@ export class Firstpage implements Widget {
     });
   }
 
-  /** Whether both boxes hold the texts the page started with. */
+  /** Whether both boxes hold the texts the page started with, and nothing waits to be chosen. */
   holdsStartTexts(): boolean {
-    return !this.countryCodeController.changed && !this.phoneController.changed;
+    return (
+      !this.countryCodeController.changed &&
+      !this.phoneController.changed &&
+      this.sharedChoices.options.length === 0
+    );
   }
 
   /** Asks WhatsApp to open the chat with the country code followed directly by the number. */

@@ -1,3 +1,4 @@
+import { nothing, render } from 'lit-html';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { numberRules } from '../number-reading/shipped-rules';
 import { Firstpage } from './firstpage';
@@ -70,10 +71,13 @@ describe('takeSharedNumber', () => {
     },
   );
 
-  test('shows the metadata’s choice once it arrives, unless something was typed', async () => {
-    const text = encodeURIComponent('2222 3333 / 6000 1234');
+  test('waits for the metadata where the text holds more than one number, unless something was typed', async () => {
+    const text = encodeURIComponent(
+      'Ref 4410 5344, driver 2222 3333 / 6000 1234',
+    );
     const page = startAt(`https://host.example/?text=${text}`);
-    expect(page.phoneController.text).toBe('2222 3333');
+    // Read without the metadata, the reference might have been taken.
+    expect(page.phoneController.text).toBe('');
     metadata.arrive();
     await vi.waitFor(() => expect(page.phoneController.text).toBe('6000 1234'));
 
@@ -83,14 +87,13 @@ describe('takeSharedNumber', () => {
     metadata.arrive();
     await new Promise((settled) => setTimeout(settled));
     expect(typedIn.phoneController.text).toBe('5555 1234');
+    expect(typedIn.sharedChoices.options).toEqual([]);
   });
 
   test.each([
     // a Saudi number, the code box at 965: no valid chat, but what was shared
     ['050 123 4567', '050 123 4567'],
     ['Call me on 011 5555 6666', '011 5555 6666'],
-    // the metadata's choice, "555 123", reads as no chat: the box keeps more
-    ['Call 555 123 or 5555 1234', '5555 1234'],
   ])(
     'keeps %j in the box when the metadata reads no chat in it',
     async (shared, kept) => {
@@ -101,6 +104,40 @@ describe('takeSharedNumber', () => {
       metadata.arrive();
       await new Promise((settled) => setTimeout(settled));
       expect(page.phoneController.text).toBe(kept);
+    },
+  );
+
+  test.each([
+    ['Ali 6000 1234, Omar 9000 1234', ['6000 1234', '9000 1234']],
+    // the number called for has a digit missing: never the other instead
+    ['Call 555 123 or 5555 1234', ['555 123', '5555 1234']],
+  ])(
+    'offers the numbers of %j to choose from, and puts the one chosen in the box',
+    async (shared, choices) => {
+      const page = startAt(
+        `https://host.example/?text=${encodeURIComponent(shared)}`,
+      );
+      metadata.arrive();
+      await vi.waitFor(() =>
+        expect(page.sharedChoices.options).toEqual(choices),
+      );
+      expect(page.phoneController.text).toBe('');
+      // A page that waits for a choice is not reloaded into a new build.
+      expect(page.holdsStartTexts()).toBe(false);
+
+      render(page.build(), document.body);
+      const offered = () => [
+        ...document.querySelectorAll<HTMLButtonElement>('[role=group] button'),
+      ];
+      await vi.waitFor(() =>
+        expect(offered().map((button) => button.textContent?.trim())).toEqual(
+          choices,
+        ),
+      );
+      offered()[1]!.click();
+      expect(page.phoneController.text).toBe(choices[1]);
+      await vi.waitFor(() => expect(offered()).toEqual([]));
+      render(nothing, document.body);
     },
   );
 });

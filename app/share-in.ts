@@ -1,5 +1,9 @@
 import { loadedRules, loadNumberRules } from '../number-reading/load-rules';
-import { sharedNumber } from '../number-reading/shared-number';
+import type { NumberRules } from '../number-reading/number-rules';
+import {
+  sharedNumber,
+  type SharedNumbers,
+} from '../number-reading/shared-number';
 import type { Firstpage } from './firstpage';
 
 // The parameters of the app's share target (manifest.webmanifest), which a
@@ -15,8 +19,11 @@ export function sharedTexts(search: string): string[] {
 
 /**
  * Takes the text shared to the app out of the address and puts the number in
- * it into the phone box, through the box's model, as if typed. Once the phone
- * metadata has arrived it is read again, if nothing was typed meanwhile.
+ * it into the phone box, through the box's model, as if typed; where the text
+ * does not single out one number, offers those it may mean to choose from.
+ * Before the phone metadata has arrived, only a number that stands alone in
+ * the text is put in at once; any other waits for the metadata, so that the
+ * box never shows what the metadata would take back.
  */
 export function takeSharedNumber(page: Firstpage): void {
   if (!location.search) return;
@@ -29,20 +36,21 @@ export function takeSharedNumber(page: Firstpage): void {
 
   const box = page.phoneController;
   if (texts.length === 0 || box.text !== '') return;
-  const read = () =>
-    sharedNumber(texts, page.countryCodeController.text, loadedRules());
-  const first = read();
-  box.text = first?.written ?? '';
-  if (loadedRules()) return;
+  const read = (rules?: NumberRules) =>
+    sharedNumber(texts, page.countryCodeController.text, rules);
+  const offer = (shared: SharedNumbers | undefined) => {
+    if (!shared) return;
+    if (shared.written.length === 1) box.text = shared.written[0]!;
+    else page.sharedChoices.options = shared.written;
+  };
+  const rules = loadedRules();
+  if (rules) return offer(read(rules));
+  const early = read();
+  if (early?.certain) return offer(early);
   void loadNumberRules().then(() => {
-    const later = read();
-    // The metadata's choice replaces what was shown only where it reads as
-    // a chat and has as much evidence: never with nothing.
-    if (
-      later?.number &&
-      later.evidence >= (first?.evidence ?? 0) &&
-      box.text === (first?.written ?? '')
-    )
-      box.text = later.written;
+    if (box.text !== '') return;
+    // Where the metadata could not be had, what the text alone tells.
+    const later = loadedRules();
+    offer(later ? read(later) : early);
   });
 }

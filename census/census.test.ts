@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { classes, judge, opened } from './tally';
+import { outcomeOf } from './outcome';
+import { classes } from './tally';
 
 // The census's classes as properties: a stranger's chat found here is found
 // on every run (a fixed seed), in a budget a loaded machine keeps.
@@ -10,8 +11,8 @@ describe('no try of any class opens a stranger’s chat', () => {
     (_, arbitrary) => {
       fc.assert(
         fc.property(arbitrary, (one) => {
-          expect(judge(one, opened(one, true))).not.toBe('stranger');
-          expect(judge(one, opened(one, false))).not.toBe('stranger');
+          expect(outcomeOf(one, 'final')).not.toBe('stranger');
+          expect(outcomeOf(one, 'early')).not.toBe('stranger');
         }),
         { numRuns: 400, seed: 20 },
       );

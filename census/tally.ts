@@ -1,9 +1,6 @@
 // The census of the reading: how many tries of each class open the chat
 // that was meant, a stranger's (another valid number), or go as typed.
 import fc from 'fast-check';
-import { canonicalNumber } from '../number-reading/canonical-number';
-import { numberRules } from '../number-reading/shipped-rules';
-import { sharedNumber } from '../number-reading/shared-number';
 import {
   directionMarks,
   exitCodes,
@@ -16,11 +13,15 @@ import {
   type Case,
 } from './cases';
 import { messages } from './messages';
-import { allCountries, focusCountries, validDigits } from './numbers';
+import { allCountries, focusCountries } from './numbers';
+import {
+  finderOpened,
+  judgeOne,
+  opened,
+  outcomeOf,
+  type Outcome,
+} from './outcome';
 import { typoKinds } from './typos';
-
-export const outcomes = ['meant', 'typed', 'itself', 'stranger'] as const;
-export type Outcome = (typeof outcomes)[number];
 
 /** The classes, each drawn from its own seed so that one can change alone. */
 export const classes: [string, fc.Arbitrary<Case>][] = [
@@ -42,34 +43,14 @@ export const classes: [string, fc.Arbitrary<Case>][] = [
   ['characters of other keyboards and web pages', otherCharacters],
 ];
 
-/** The digits WhatsApp's link gets for `one`, with the metadata or before it. */
-export function opened(one: Case, withRules: boolean): string {
-  const rules = withRules ? numberRules : undefined;
-  if (!one.shared) return canonicalNumber(one.code + one.phone, rules);
-  // What the share puts into the phone box: its written form.
-  const shared: unknown = sharedNumber([one.phone], one.code, rules);
-  const box =
-    typeof shared === 'string'
-      ? shared
-      : ((shared as { written?: string } | undefined)?.written ?? '');
-  return canonicalNumber(one.code + box, rules);
-}
-
-export function judge(one: Case, number: string): Outcome {
-  if (one.meant.includes(number)) return 'meant';
-  // WhatsApp may read the link's digits as the phone library does (a trunk
-  // prefix after the code dropped, say): the number it may open.
-  const read = /^[0-9]+$/.test(number) ? validDigits(`+${number}`) : undefined;
-  if (!read || one.meant.includes(read)) return 'typed';
-  return read === one.itself ? 'itself' : 'stranger';
-}
-
 export interface Row {
   name: string;
   tries: number;
   counts: Record<Outcome, number>;
   /** Strangers before the metadata has arrived. */
   early: number;
+  /** What the phone library's text finder opens for the same tries. */
+  finder: Record<Outcome, number>;
   /** A few of the strangers, to look at. */
   examples: string[];
   earlyExamples: string[];
@@ -78,34 +59,39 @@ export interface Row {
 export function census(runs: number, seed: number): Row[] {
   return classes.map(([name, arbitrary], at) => {
     const counts = { meant: 0, typed: 0, itself: 0, stranger: 0 };
+    const finder = { meant: 0, typed: 0, itself: 0, stranger: 0 };
     const examples: string[] = [];
     let early = 0;
     const earlyExamples: string[] = [];
     const cases = fc.sample(arbitrary, { seed: seed + at, numRuns: runs });
     for (const one of cases) {
-      const number = opened(one, true);
-      const outcome = judge(one, number);
+      const numbers = opened(one, 'final');
+      const outcome = outcomeOf(one, 'final');
       counts[outcome]++;
       if (outcome === 'stranger' && examples.length < 3)
-        examples.push(
-          `${JSON.stringify(one.code)} + ${JSON.stringify(one.phone)}${one.shared ? ' (shared)' : ''} → ${number}`,
-        );
-      const before = opened(one, false);
-      if (judge(one, before) === 'stranger') {
+        examples.push(described(one, numbers));
+      const before = opened(one, 'early');
+      if (outcomeOf(one, 'early') === 'stranger') {
         early++;
         if (earlyExamples.length < 3)
-          earlyExamples.push(
-            `${JSON.stringify(one.code)} + ${JSON.stringify(one.phone)}${one.shared ? ' (shared)' : ''} → ${before}`,
-          );
+          earlyExamples.push(described(one, before));
       }
+      finder[judgeOne(one, finderOpened(one))]++;
     }
     return {
       name,
       tries: cases.length,
       counts,
       early,
+      finder,
       examples,
       earlyExamples,
     };
   });
+}
+
+function described(one: Case, numbers: readonly string[]): string {
+  const then = one.codeAfter ? `, code box then ${one.codeAfter}` : '';
+  const how = one.shared ? ` (shared${then})` : '';
+  return `${JSON.stringify(one.code)} + ${JSON.stringify(one.phone)}${how} → ${numbers.join(' or ')}`;
 }

@@ -8,7 +8,8 @@ import {
 import mobileExamples from 'libphonenumber-js/mobile/examples';
 import { callingCodes } from '../number-reading/calling-codes';
 import { chatLink } from './chat-link';
-import { labelBefore, unitAfter } from '../number-reading/labels';
+import { labelBefore } from '../number-reading/labels';
+import { withoutNonNumbers } from '../number-reading/non-numbers';
 import { numberRules } from '../number-reading/shipped-rules';
 
 // Time enough for a loaded machine; the seed makes each run the same.
@@ -220,7 +221,11 @@ describe('chatLink', () => {
       // Not a label that calls it something else ("ref", or "KD" after it).
       const label = fc
         .stringMatching(/^[A-Za-z\u0621-\u064A:,]{1,12}$/)
-        .filter((word) => !labelBefore(word) && !unitAfter(` ${word}`));
+        .filter(
+          (word) =>
+            !labelBefore(word) &&
+            withoutNonNumbers(`12 ${word}`) === `12 ${word}`,
+        );
       fc.assert(
         fc.property(
           callingCode,

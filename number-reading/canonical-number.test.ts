@@ -41,13 +41,12 @@ describe('canonicalNumber', () => {
     ['973' + 'On 30.12.2026 call 3600 1234', '97336001234'],
     // between numbers told apart by nothing but a slash, a mobile first
     ['965' + '2222 3333 / 6000 1234', '96560001234'],
-    ['965' + 'Ahmad 2222 3333, Omar 6000 1234', '96522223333'],
     // a tel: link, percent-encoded or local to its context
     ['965' + 'tel:%2B966501234567', '966501234567'],
     ['965' + 'tel:501234567;phone-context=+966', '966501234567'],
     ['965' + 'Hotel:55551234', '96555551234'],
     // a bracket or a slash parts two numbers, not an area code from its number
-    ['965' + '2222 3333/6000 1234', '96522223333'],
+    ['965' + '2222 3333/6000 1234', '96560001234'],
     ['965' + '5555 1234 (12)', '96555551234'],
   ])('%j opens %s', (text, number) => {
     expect(canonicalNumber(text, numberRules)).toBe(number);
@@ -56,6 +55,8 @@ describe('canonicalNumber', () => {
   test.each([
     // the first number cannot be read: the text goes as typed, not to the next
     ['965' + 'Ali 5555 123, Omar 6000 1234'],
+    // two people's numbers, and nothing says which is meant
+    ['965' + 'Ahmad 2222 3333, Omar 6000 1234'],
     ['965' + '4321 6500 \\ 6000 1234'],
     // a written number is never cut down to a piece of it
     ['965' + '011 5555 6666'],

@@ -91,5 +91,7 @@ function numberInText(shown: string, rules: NumberRules): string | undefined {
     if (lead[1]) text = `+${code} ${text}`;
   }
   const written = writtenNumbers(text.slice(0, longestSearched));
-  return chooseNumber(written, code ?? '', rules)?.number;
+  const readings = chooseNumber(written, code ?? '', rules)?.readings;
+  // Where the text does not single out one number, none is guessed.
+  return readings?.length === 1 ? readings[0]!.number : undefined;
 }

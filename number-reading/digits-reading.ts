@@ -107,9 +107,18 @@ function writtenAsInternational(
   rules: NumberRules,
 ): boolean {
   const innerCode = callingCodeAt(inner)!;
-  const ends = groupEnds.filter((end) => end > code.length);
-  if (ends.length > 0 && ends[0] !== code.length + innerCode.length)
-    return false;
+  const ends = groupEnds
+    .filter((end) => end > code.length)
+    .map((end) => end - code.length);
+  if (ends.length > 0 && ends[0] !== innerCode.length) return false;
+  // Written in the groups its own country writes ("1 604 688 2000"): how
+  // a number of that country is written, whatever else its digits make.
+  const groups = [...ends, inner.length]
+    .map((end, at, all) =>
+      inner.slice(at === 0 ? innerCode.length : all[at - 1], end),
+    )
+    .filter(Boolean);
+  if (ends.length > 0 && rules.grouped(innerCode, groups)) return true;
   return !rules.nationalElsewhere(inner, innerCode);
 }
 

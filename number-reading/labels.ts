@@ -1,162 +1,228 @@
 import { madeOnce } from './made-once';
+import {
+  folded,
+  unspacedLetter,
+  wordsBefore,
+  wordsIn,
+  type Word,
+} from './words';
 
-// The words people put before a number to say what it is. Arabic words are
-// listed without their article; "و", "ب", "ل" and "ال" before them are read
-// off (kind).
-const phoneWords = madeOnce(
-  () =>
-    new Set([
-      ...['tel', 'tele', 'telephone', 'phone', 'phones', 'ph', 'mob', 'mobile'],
-      ...['cell', 'cellphone', 'call', 'calls', 'whatsapp', 'whats', 'wa'],
-      ...['contact', 'reach', 'text', 'sms', 'viber', 'hotline', 'helpline'],
-      ...['هاتف', 'هاتفي', 'هاتفنا', 'تلفون', 'تليفون', 'جوال', 'جوالي'],
-      ...['موبايل', 'موبايلي', 'محمول', 'نقال', 'واتساب', 'واتس', 'وتساب'],
-      ...['اتصل', 'اتصال', 'اتصلوا', 'تواصل', 'رقمي'],
-    ]),
-);
+// What the words before a number say of it, in the languages the app's
+// users read and are written to in. Words are compared folded (words.ts):
+// Arabic, Persian and Urdu spellings alike, no marks, lower case.
 
-const otherWords = madeOnce(
-  () =>
-    new Set([
-      ...['order', 'orders', 'ref', 'reference', 'booking', 'reservation'],
-      ...['confirmation', 'ticket', 'invoice', 'inv', 'bill', 'receipt'],
-      ...['tracking', 'track', 'awb', 'waybill', 'shipment', 'parcel'],
-      ...['package', 'consignment', 'civil', 'id', 'paci', 'passport', 'iban'],
-      ...[
-        'account',
-        'acct',
-        'acc',
-        'card',
-        'file',
-        'case',
-        'otp',
-        'code',
-        'pin',
-      ],
-      ...['password', 'passcode', 'verification', 'amount', 'total', 'paid'],
-      ...['price', 'balance', 'sum', 'cost', 'due', 'flat', 'apt', 'apartment'],
-      ...[
-        'floor',
-        'block',
-        'blk',
-        'building',
-        'bldg',
-        'street',
-        'st',
-        'avenue',
-      ],
-      ...['road', 'house', 'villa', 'room', 'plot', 'po', 'box', 'zip'],
-      ...['postcode', 'customer', 'member', 'membership', 'policy', 'claim'],
-      ...['serial', 'model', 'qty', 'transaction', 'txn', 'voucher', 'coupon'],
-      ...['flight', 'seat', 'pnr', 'vat', 'licence', 'license', 'plate', 'ext'],
-      ...['extension', 'fax', 'item', 'sku', 'batch', 'lot', 'page'],
-      ...['طلب', 'طلبك', 'طلبية', 'فاتورة', 'فاتوره', 'شحنة', 'شحنه', 'شحنتك'],
-      ...['تتبع', 'مدني', 'مدنية', 'بطاقة', 'بطاقه', 'حجز', 'حجزك', 'تذكرة'],
-      ...['تذكره', 'حساب', 'حسابك', 'ايبان', 'آيبان', 'رمز', 'كود', 'تحقق'],
-      ...['مرور', 'مبلغ', 'اجمالي', 'إجمالي', 'مجموع', 'سعر', 'شقة', 'شقه'],
-      ...['طابق', 'دور', 'قطعة', 'قطعه', 'شارع', 'منزل', 'مبنى', 'جادة', 'ملف'],
-      ...['قضية', 'مرجع', 'مرجعي', 'ايصال', 'إيصال', 'معاملة', 'عميل', 'صندوق'],
-      ...['رحلة', 'مقعد', 'جواز', 'عقد', 'رخصة', 'لوحة', 'فاكس'],
-      ...currencies(),
-    ]),
-);
+type Kind = 'phone' | 'other' | 'number' | 'owner' | 'place' | 'filler';
 
-/** Words that say nothing of what the number is: "no.", "is", "رقم"… */
-const fillers = madeOnce(
-  () =>
-    new Set([
-      ...['no', 'nr', 'num', 'number', 'is', 'are', 'the', 'my', 'your', 'our'],
-      ...['his', 'her', 'at', 'on', 'to', 'me', 'us', 'via', 'or', 'and', 'of'],
-      ...[
-        'for',
-        'please',
-        'new',
-        'this',
-        'it',
-        'be',
-        'here',
-        'with',
-        'by',
-        'a',
-      ],
-      ...[
-        'رقم',
-        'على',
-        'هو',
-        'هي',
-        'عبر',
-        'في',
-        'من',
-        'الى',
-        'إلى',
-        'او',
-        'أو',
-      ],
-    ]),
-);
+const phone = [
+  ...['tel', 'tele', 'telephone', 'phone', 'phones', 'ph', 'mob', 'mobile'],
+  ...['cell', 'cellphone', 'call', 'calls', 'calling', 'whatsapp', 'whats'],
+  ...['wa', 'contact', 'contacts', 'reach', 'text', 'sms', 'viber', 'dial'],
+  ...['hotline', 'helpline', 'landline', 'telegram', 'signal', 'imo'],
+  // French, Spanish, Portuguese, Italian, German, Dutch
+  ...['tél', 'téléphone', 'portable', 'appelez', 'appeler', 'appelle'],
+  ...['joindre', 'teléfono', 'telefono', 'móvil', 'movil', 'celular'],
+  ...['llame', 'llamar', 'llámanos', 'contacto', 'ligue', 'ligar'],
+  ...['telemóvel', 'telefone', 'chiamare', 'cellulare', 'telefon'],
+  ...['handy', 'mobil', 'anrufen', 'rufen', 'bellen', 'mobiel'],
+  // Russian, Ukrainian, Turkish, Indonesian, Malay, Tagalog
+  ...['тел', 'телефон', 'моб', 'мобильный', 'звоните', 'звонить', 'вайбер'],
+  ...['ватсап', 'вотсап', 'телефону', 'cep', 'arayın', 'ara', 'iletişim'],
+  ...['telepon', 'telp', 'hp', 'hubungi', 'wasap', 'tawag', 'tumawag'],
+  ...['tawagan', 'telepono', 'cp', 'cel', 'selpon', 'itext', 'magtext'],
+  // Arabic (without the article, which folding and prefixes take off)
+  ...['هاتف', 'هاتفي', 'هاتفنا', 'هواتف', 'تلفون', 'تليفون', 'جوال', 'جوالي'],
+  ...['موبايل', 'موبايلي', 'محمول', 'نقال', 'واتساب', 'واتس', 'وتساب', 'اتصل'],
+  ...['اتصال', 'اتصلوا', 'تواصل', 'رقمي', 'رقمنا', 'خلوي', 'سيار', 'ارضي'],
+  // Persian, Urdu
+  ...['تلفن', 'تماس', 'همراه', 'موبايل', 'واتساب', 'فون', 'موبائل', 'رابطه'],
+  ...['ايب', 'واٹساپ', 'کال', 'بگيريد', 'بزنيد'],
+  // Hindi, Bengali, Tamil
+  ...['फोन', 'फ़ोन', 'मोबाइल', 'मोबाईल', 'व्हाट्सएप', 'व्हाट्सऐप', 'कॉल', 'संपर्क'],
+  ...['ফোন', 'মোবাইল', 'হোয়াটসঅ্যাপ', 'যোগাযোগ', 'কল', 'தொலைபேசி', 'அழைக்க'],
+  // Chinese, Japanese, Korean, Thai
+  ...['电话', '電話', '手机', '手機', '联系', '聯繫', '聯絡', '拨打', '撥打'],
+  ...[
+    '致电',
+    '携帯',
+    '連絡',
+    '전화',
+    '휴대폰',
+    '핸드폰',
+    '연락처',
+    '연락',
+    'โทร',
+  ],
+];
 
-function currencies(): string[] {
-  return [
-    ...['kwd', 'kd', 'fils', 'usd', 'sar', 'sr', 'aed', 'qar', 'qr', 'bhd'],
-    ...['bd', 'omr', 'egp', 'jod', 'iqd', 'eur', 'gbp', 'inr', 'pkr', 'php'],
-    ...['$', '€', '£', '%', 'دينار', 'ريال', 'درهم', 'جنيه', 'فلس', 'دولار'],
-  ];
-}
+// A word that calls what follows a number, and nothing more: what it is a
+// number of stands beside it, a phone word or another.
+const number = [
+  ...['no', 'nr', 'num', 'nos', 'number', 'numbers', '#', 'numéro', 'número'],
+  ...['numero', 'núm', 'nummer', 'номер', 'numara', 'nomor', 'nombor'],
+  ...['رقم', 'ارقام', 'شماره', 'نمبر', 'نمبرز', 'शुमार'],
+  ...['संख्या', 'नंबर', 'नम्बर', 'क्रमांक', 'नं', 'নম্বর', 'নং', 'সংখ্যা'],
+  ...['号', '號', '号码', '號碼', '番号', '번호', 'หมายเลข', 'เลข'],
+];
 
-/** What follows an amount: a currency, a unit, a per cent. */
-const unitWords = madeOnce(
-  () =>
-    new Set([
-      ...currencies(),
-      ...['د', 'ر', 'km', 'kg', 'cm', 'mm', 'ml', 'mb', 'gb', 'kb'],
-    ]),
-);
+// Whose number it is: "my number", "mon numéro", "شماره من".
+const owner = [
+  ...['my', 'our', 'his', 'her', 'their', 'your', 'mon', 'ma', 'notre'],
+  ...['votre', 'mi', 'nuestro', 'su', 'meu', 'nosso', 'mein', 'meine'],
+  ...['unser', 'unsere', 'мой', 'наш', 'benim', 'ko', 'namin', 'ko.'],
+  ...['من', 'ما', 'مرا', 'ميرا', 'همارا', 'آپ', 'اپنا', 'مجھ'],
+  ...['मेरा', 'मेरी', 'हमारा', 'हमारी', 'আমার', 'আমাদের', '我的', '我', '私の'],
+];
 
-const word = /[\p{L}\p{M}$€£%]+/gu;
-// Arabic glues "and", "with", "for" and "the" to the word after them.
-const arabicPrefix = /^(?:و|ب|ل|ف)?(?:ال|ل)?/;
+// Words that say a number is something else: an order, a code, an amount.
+const other = [
+  ...['order', 'orders', 'ref', 'reference', 'booking', 'reservation'],
+  ...['confirmation', 'ticket', 'invoice', 'inv', 'bill', 'receipt'],
+  ...['tracking', 'track', 'awb', 'waybill', 'shipment', 'parcel'],
+  ...['package', 'consignment', 'civil', 'id', 'paci', 'passport', 'iban'],
+  ...['account', 'acct', 'acc', 'card', 'file', 'case', 'otp', 'code', 'pin'],
+  ...['password', 'passcode', 'verification', 'amount', 'total', 'paid'],
+  ...['price', 'balance', 'sum', 'cost', 'due', 'flat', 'apt', 'apartment'],
+  ...['floor', 'block', 'blk', 'building', 'bldg', 'street', 'st', 'avenue'],
+  ...['road', 'house', 'villa', 'room', 'plot', 'po', 'box', 'zip'],
+  ...['postcode', 'customer', 'member', 'membership', 'policy', 'claim'],
+  ...['serial', 'model', 'qty', 'transaction', 'txn', 'voucher', 'coupon'],
+  ...['flight', 'seat', 'pnr', 'vat', 'licence', 'license', 'plate', 'ext'],
+  ...['extension', 'fax', 'item', 'sku', 'batch', 'lot', 'page', 'roll'],
+  ...['registration', 'reg', 'student', 'employee', 'emp', 'staff'],
+  ...['commande', 'facture', 'réf', 'référence', 'dossier', 'colis'],
+  ...['pedido', 'factura', 'referencia', 'bestellung', 'rechnung', 'заказ'],
+  ...['sipariş', 'fatura', 'pesanan', 'resibo'],
+  ...['طلب', 'طلبك', 'طلبيه', 'فاتوره', 'شحنه', 'شحنتك', 'تتبع', 'مدني'],
+  ...['مدنيه', 'بطاقه', 'حجز', 'حجزك', 'تذكره', 'حساب', 'حسابك', 'ايبان'],
+  ...['رمز', 'كود', 'كد', 'تحقق', 'مرور', 'مبلغ', 'اجمالي', 'مجموع', 'سعر'],
+  ...['شقه', 'طابق', 'دور', 'قطعه', 'شارع', 'منزل', 'مبنى', 'جاده', 'ملف'],
+  ...['قضيه', 'مرجع', 'مرجعي', 'ايصال', 'معامله', 'عميل', 'صندوق', 'رحله'],
+  ...['مقعد', 'جواز', 'عقد', 'رخصه', 'لوحه', 'فاكس', 'ملي', 'وطني', 'هويه'],
+  ...['سفارش', 'فاكتور', 'پيگيري', 'آرڈر', 'ارڈر', 'شناختي'],
+  ...['ऑर्डर', 'आर्डर', 'रसीद', 'बिल', 'खाता', 'पिन', 'অর্ডার', 'রসিদ'],
+  ...['订单', '訂單', '注文', '주문', '운송장'],
+];
 
-function kind(written: string): 'phone' | 'other' | 'filler' | undefined {
-  const lower = written.toLowerCase();
-  const bare = lower.replace(arabicPrefix, '');
-  for (const form of [lower, bare]) {
-    if (fillers().has(form)) return 'filler';
-    if (phoneWords().has(form)) return 'phone';
-    if (otherWords().has(form)) return 'other';
-  }
+// Where a number rings: one person's numbers told apart, not two people's.
+const place = [
+  ...['home', 'work', 'office', 'residence', 'direct', 'main', 'personal'],
+  ...['business', 'domicile', 'bureau', 'travail', 'casa', 'trabajo'],
+  ...['oficina', 'büro', 'ev', 'iş', 'bahay', 'opisina', 'بيت', 'عمل'],
+  ...[
+    'مكتب',
+    'خانه',
+    'دفتر',
+    'گھر',
+    'घर',
+    'ऑफिस',
+    'দফতর',
+    'বাসা',
+    '家',
+    '公司',
+  ],
+];
+
+const filler = [
+  ...['is', 'are', 'was', 'the', 'at', 'on', 'to', 'me', 'us', 'via', 'or'],
+  ...['and', 'of', 'for', 'please', 'new', 'this', 'it', 'be', 'here'],
+  ...['with', 'by', 'a', 'an', 'de', 'du', 'la', 'le', 'au', 'est', 'ou'],
+  ...['en', 'el', 'es', 'al', 'del', 'y', 'o', 'e', 'ist', 'und', 'der'],
+  ...['die', 'das', 'ang', 'ng', 'sa', 'ay', 'mo', 'po', 'lang', 'ito'],
+  ...['على', 'هو', 'هي', 'عبر', 'في', 'من', 'الى', 'او', 'و', 'به', 'را'],
+  ...['از', 'است', 'يا', 'با', 'كا', 'كي', 'كے', 'ہے', 'هے', 'پر', 'سے'],
+  ...['का', 'की', 'के', 'है', 'पर', 'या', 'से', 'में', 'এ', 'তে', '是'],
+  ...['为', '為', 'は', 'の', 'は', '은', '는', '이', '가', '：'],
+];
+
+const kinds = madeOnce(() => {
+  const map = new Map<string, Kind>();
+  const add = (words: readonly string[], kind: Kind) => {
+    for (const word of words) map.set(folded(word), kind);
+  };
+  add(filler, 'filler');
+  add(place, 'place');
+  add(other, 'other');
+  add(owner, 'owner');
+  add(number, 'number');
+  add(phone, 'phone');
+  return map;
+});
+
+// Words of scripts without spaces, looked for inside a run of letters.
+const joinedWords = madeOnce(() => {
+  const unspaced = new RegExp(`^[${unspacedLetter}]+$`, 'u');
+  return [...kinds().keys()].filter((word) => unspaced.test(word));
+});
+
+// Arabic writes "and", "with", "for" and "the" onto the word after them.
+const arabicPrefix = /^(?:و|ب|ل|ف|ك)?(?:ال|لل|ل)?/u;
+
+function kindOf(word: Word): Kind | undefined {
+  const known = kinds();
+  const exact = known.get(word.folded);
+  if (exact) return exact;
+  const bare = word.folded.replace(arabicPrefix, '');
+  if (bare !== word.folded && bare.length > 1) return known.get(bare);
   return undefined;
 }
 
-// A clause ends at these; "no." and the like do not end one.
-const clauseEnd = /[.!?;,\n\u060C\u061B]/;
-const abbreviation =
-  /\b(no|nr|num|tel|ph|mob|ref|inv|acc|acct|apt|bldg|blk|st|ext)\./gi;
+// How far back a label is looked for: the words of a label and its owner.
+const furthest = 4;
 
 /**
  * What the words just before a number, in its clause, call it: a phone
- * number ("call", "جوال"), something else ("order", "رقم الطلب"), or nothing
- * known. The nearest word that is not a filler counts, or, when that one is
- * unknown, a phone word just before it ("هاتف الفندق", the hotel's phone).
+ * number ("call", "جوال", "رقم الهاتف", "mon numéro"), something else
+ * ("order", "رقم الطلب", "Commande n°", "شماره سفارش"), or nothing known.
+ * The nearest word that says either counts; a word that only means
+ * "number" makes an identifier of it unless a phone word or an owner
+ * ("my number") stands beside it.
  */
 export function labelBefore(text: string): 'phone' | 'other' | undefined {
-  const clauses = text.replace(abbreviation, '$1').split(clauseEnd);
-  for (let at = clauses.length - 1; at >= 0; at--) {
-    const words = clauses[at]!.match(word) ?? [];
-    const said = words.filter((one) => kind(one) !== 'filler');
-    if (said.length === 0) continue;
-    const nearest = kind(said[said.length - 1]!);
-    if (nearest) return nearest as 'phone' | 'other';
-    return said.length > 1 && kind(said[said.length - 2]!) === 'phone'
-      ? 'phone'
-      : undefined;
+  let numbered = false;
+  let owned = false;
+  // "Roll No.", "آرڈر نمبر": what a number word numbers, before it.
+  let numbering = false;
+  let unknown = 0;
+  for (const word of wordsBefore(text, furthest, joinedWords())) {
+    const kind = kindOf(word);
+    if (kind === 'filler' || kind === 'place') continue;
+    if (kind === 'phone' || kind === 'other') return kind;
+    // "my number", "my Saudi number", "شماره من", "میرا نمبر".
+    if (kind === 'owner') {
+      if (numbered) return 'phone';
+      owned = true;
+      continue;
+    }
+    if (numbering) return 'other';
+    if (kind === 'number') {
+      if (owned) return 'phone';
+      // "شماره سفارش", "رقم الفاتورة": the number word before what it numbers.
+      if (unknown > 0) return 'other';
+      numbered = true;
+      continue;
+    }
+    if (numbered) {
+      numbering = true;
+      continue;
+    }
+    // "هاتف الفندق": the hotel's phone.
+    if (++unknown > 1) break;
   }
-  return undefined;
+  return numbered ? 'other' : undefined;
 }
 
-const firstWord = /^\s*([\p{L}\p{M}$€£%]+)/u;
-
-/** Whether the word right after a number makes it an amount or a measure. */
-export function unitAfter(text: string): boolean {
-  const first = firstWord.exec(text)?.[1];
-  return first !== undefined && unitWords().has(first.toLowerCase());
+/**
+ * What the words between two numbers say of them: nothing ("2222 3333 /
+ * 6000 1234"), only what joins one person's numbers ("or", "و", "office"),
+ * or a word the labels do not know, most likely a name: two people's.
+ */
+export function wordsBetween(text: string): 'none' | 'joining' | 'apart' {
+  let found: 'none' | 'joining' = 'none';
+  for (const word of wordsIn(text, joinedWords())) {
+    const kind = kindOf(word);
+    if (kind === undefined) return 'apart';
+    if (kind === 'filler' || kind === 'place') found = 'joining';
+    else return 'apart';
+  }
+  return found;
 }

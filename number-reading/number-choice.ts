@@ -7,88 +7,153 @@ import type { WrittenNumber } from './phone-text';
 // a text of a thousand fixed lines is not read to its end inside the tap.
 const mostPeers = 10;
 
-/** The number a text gives, and how it is written. */
-export interface Choice {
-  /** The number, or the piece of it, that was read, as written: "+"/digits and single spaces. */
+/** How strongly a text says that a written number is a phone number, weakest first. */
+export const Evidence = {
+  /** Digits alone. */
+  bare: 0,
+  /** Written in the groups its country writes its numbers in. */
+  grouped: 1,
+  /** A word beside it says phone: "call", "جوال", "mon numéro". */
+  labelled: 2,
+  /** Written with "+", "00", an exit code, or in a link. */
+  international: 3,
+} as const;
+export type Evidence = (typeof Evidence)[keyof typeof Evidence];
+
+/** One number a text may mean. */
+export interface Reading {
+  /** The number, or the piece of it, as written: "+"/digits and single spaces. */
   readonly written: string;
   /** Its E.164 digits, where it reads as a valid number. */
   readonly number: string | undefined;
-  /** How strongly the text says it is a phone number: 2 for "+" or "00", 1 for a label such as "call". */
-  readonly evidence: number;
+}
+
+/** The numbers a text means: one where its evidence singles it out. */
+export interface Choice {
+  /** The one number meant, or those the evidence cannot tell apart. */
+  readonly readings: readonly Reading[];
+  readonly evidence: Evidence;
+}
+
+interface Candidate {
+  readonly number: WrittenNumber;
+  /** Its place among the numbers written, labelled others too. */
+  readonly at: number;
+  readonly evidence: Evidence;
 }
 
 /**
- * The number of those written in a text that the text means: the first of
- * those with the most evidence (written with "+" or an exit code, then
- * labelled as a phone, then neither); never one labelled as something else.
- * Where it cannot be read, it is still the choice, unread, rather than a
- * later number: a person who mistyped one number means no other. Among
- * numbers with the same evidence that all read and with no words between
- * them ("2222 3333 / 6000 1234"), a mobile comes before a fixed line. `countryCode` (the code box's digits) is the country of a
- * number written without one of its own.
+ * The numbers of those written in a text that the text means: those with
+ * the most evidence, never one labelled as something else. Where one of
+ * them cannot be read, it stays among them, unread, rather than give way to
+ * another: a person who mistyped one number means no other. Where several
+ * read as different numbers, the one mobile among them, if they stand side
+ * by side with no words between ("2222 3333 / 6000 1234"), since WhatsApp
+ * runs on mobiles; otherwise all of them, for the person to choose, since
+ * which comes first tells nothing. `countryCode` (the code box's digits) is
+ * the country of a number written without one of its own.
+ *
+ * Without `rules`, nothing reads, and how a number is grouped is unknown.
  */
 export function chooseNumber(
   numbers: Iterable<WrittenNumber>,
   countryCode: string,
   rules?: NumberRules,
 ): Choice | undefined {
-  const candidates: { number: WrittenNumber; evidence: number }[] = [];
+  const candidates: Candidate[] = [];
+  let at = 0;
   for (const number of numbers) {
     if (number.label !== 'other')
       candidates.push({
         number,
+        at,
         evidence: evidenceOf(number, countryCode, rules),
       });
+    at++;
   }
   if (candidates.length === 0) return undefined;
-  const most = Math.max(...candidates.map(({ evidence }) => evidence));
-  const peers = candidates.filter(({ evidence }) => evidence === most);
-  const first = readWritten(peers[0]!.number, countryCode, rules);
-  const choice = { ...first, evidence: most };
-  if (!rules || !first.number || rules.mobile(first.number)) return choice;
-  for (const { number } of peers.slice(1, mostPeers)) {
-    // Numbers with words between them (two people's names) are told apart.
-    if (number.apart) break;
-    const read = readWritten(number, countryCode, rules);
-    if (!read.number) break;
-    if (rules.mobile(read.number)) return { ...read, evidence: most };
-  }
-  return choice;
+  const most = Math.max(
+    ...candidates.map(({ evidence }) => evidence),
+  ) as Evidence;
+  const peers = candidates
+    .filter(({ evidence }) => evidence === most)
+    .slice(0, mostPeers);
+  const readings = peers.flatMap(({ number }) =>
+    readWritten(number, countryCode, rules),
+  );
+  return { readings: decided(readings, peers, rules), evidence: most };
+}
+
+function decided(
+  readings: readonly Reading[],
+  peers: readonly Candidate[],
+  rules: NumberRules | undefined,
+): readonly Reading[] {
+  const [first] = readings;
+  if (readings.length === 1 || !rules || !first) return readings;
+  if (readings.some(({ number }) => !number)) return readings;
+  if (readings.every(({ number }) => number === first.number)) return [first];
+  const sideBySide = peers.every(
+    ({ number, at }, place) =>
+      place === 0 || (!number.apart && at === peers[place - 1]!.at + 1),
+  );
+  const mobiles = readings.filter(({ number }) => rules.mobile(number!));
+  return sideBySide && mobiles.length === 1 ? mobiles : readings;
 }
 
 function evidenceOf(
   number: WrittenNumber,
   countryCode: string,
   rules: NumberRules | undefined,
-): number {
-  const [first = ''] = number.groups;
-  if (first.startsWith('+') || first.startsWith('00')) return 2;
+): Evidence {
+  const { groups } = number;
+  const [first = ''] = groups;
+  if (first.startsWith('+') || first.startsWith('00'))
+    return Evidence.international;
   const code = callingCodeAt(countryCode);
-  if (rules && code && rules.exitCodeLengths(code, first).length > 0) return 2;
-  return number.label === 'phone' ? 1 : 0;
+  if (rules && code && rules.exitCodeLengths(code, first).length > 0)
+    return Evidence.international;
+  if (number.label === 'phone') return Evidence.labelled;
+  if (!rules || number.lettered) return Evidence.bare;
+  // As written at home, or as a whole international number: its calling
+  // code a group of its own, then the groups its country writes.
+  const own = code && rules.grouped(code, groups);
+  const abroad =
+    callingCodeAt(first) === first && rules.grouped(first, groups.slice(1));
+  return own || abroad ? Evidence.grouped : Evidence.bare;
 }
 
 /**
- * A written number read whole, or, where that reads as no number and a
- * bracket or a slash parts it ("2222 3333/6000 1234", "5555 1234 (12)"), by
- * its first piece. Where that piece is a number's start, an area code
- * ("(08) 5122 3613"), it reads as none either, and nothing is taken alone.
+ * A written number read whole, or, where that reads as no number and
+ * slashes part it ("2222 3333/6000 1234"), each piece; where a bracket
+ * parts it ("5555 1234 (12)"), its first piece. Where that piece is a
+ * number's start, an area code ("(08) 5122 3613"), it reads as none either,
+ * and nothing is taken alone.
  */
 function readWritten(
   number: WrittenNumber,
   countryCode: string,
   rules: NumberRules | undefined,
-): { written: string; number: string | undefined } {
+): Reading[] {
   const whole = number.groups.join(' ');
-  if (number.lettered || !rules) return { written: whole, number: undefined };
+  if (number.lettered || !rules) return [{ written: whole, number: undefined }];
   const read = readNumber(whole, countryCode, rules);
   if (read || number.pieceStarts.length === 0)
-    return { written: whole, number: read };
+    return [{ written: whole, number: read }];
+  if (number.slashStarts.length > 0) {
+    const starts = [0, ...number.slashStarts, number.groups.length];
+    return starts.slice(1).map((end, at) => {
+      const piece = number.groups.slice(starts[at], end).join(' ');
+      return { written: piece, number: readNumber(piece, countryCode, rules) };
+    });
+  }
   const piece = number.groups.slice(0, number.pieceStarts[0]).join(' ');
   const first = readNumber(piece, countryCode, rules);
-  return first
-    ? { written: piece, number: first }
-    : { written: whole, number: undefined };
+  return [
+    first
+      ? { written: piece, number: first }
+      : { written: whole, number: undefined },
+  ];
 }
 
 /** The valid number `written` is, behind the code box's code. */

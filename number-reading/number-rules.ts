@@ -10,6 +10,11 @@ import {
 export type PhoneMetadata = MetadataJson & {
   /** Each country's mobile pattern, "" where it is its fixed lines' too. */
   mobile: Record<string, string>;
+  /**
+   * The groups each country writes its numbers in, "|" between its ways:
+   * "4 3-4|3 5", each group its fewest digits and its most.
+   */
+  groups: Record<string, string>;
 };
 
 /** What the phone-number metadata tells, once it has loaded. */
@@ -52,6 +57,13 @@ export interface NumberRules {
    * two where both fit.
    */
   exitCodeLengths(callingCode: string, national: string): number[];
+  /**
+   * Whether digit groups of these lengths are how `callingCode`'s country
+   * writes a number: in the groups of one of its ways (give or take a
+   * digit), its trunk prefix (where it has one) before the first or a
+   * group of its own.
+   */
+  grouped(callingCode: string, groups: readonly string[]): boolean;
 }
 
 /** What a country's numbering plan says of its numbers' length and prefixes. */
@@ -59,6 +71,36 @@ interface Plan {
   /** The national numbers' lengths, and with the trunk prefix before them. */
   readonly lengths: readonly number[];
   readonly exitCode: RegExp;
+  readonly trunkPrefix: string;
+  /** Its ways of writing a number: each group's fewest and most digits. */
+  readonly shapes: readonly (readonly [number, number])[][];
+}
+
+function shapesOf(written: string | undefined): [number, number][][] {
+  if (!written) return [];
+  return written.split('|').map((shape) =>
+    shape.split(' ').map((group) => {
+      const [least, most = least] = group.split('-').map(Number);
+      return [least!, most!] as [number, number];
+    }),
+  );
+}
+
+/**
+ * Whether group lengths fit a way of writing, give or take the digit that a
+ * slip of the finger adds or drops: a typo is still written as a number.
+ */
+function fits(
+  lengths: readonly number[],
+  shape: readonly (readonly [number, number])[],
+): boolean {
+  if (lengths.length !== shape.length) return false;
+  let off = 0;
+  lengths.forEach((length, at) => {
+    const [least, most] = shape[at]!;
+    off += Math.max(least - length, length - most, 0);
+  });
+  return off <= 1;
 }
 
 const digits = '0123456789';
@@ -106,6 +148,8 @@ export function rulesFor(metadata: PhoneMetadata): NumberRules {
         return {
           lengths: [...lengths, ...lengths.map((length) => length + trunk)],
           exitCode: new RegExp(`^(?:${plan.IDDPrefix()})`),
+          trunkPrefix: plan.nationalPrefix() ?? '',
+          shapes: shapesOf(metadata.groups[country]),
         };
       });
       plans.set(callingCode, found);
@@ -208,6 +252,20 @@ export function rulesFor(metadata: PhoneMetadata): NumberRules {
           lengths.includes(length - 1) ||
           lengths.includes(length + 1),
       );
+    },
+    grouped(callingCode, groups) {
+      if (groups.length < 2) return false;
+      const lengths = groups.map((group) => group.length);
+      return plansOf(callingCode).some(({ trunkPrefix, shapes }) => {
+        const ways = [lengths];
+        if (trunkPrefix && groups[0]!.startsWith(trunkPrefix))
+          ways.push(
+            groups[0] === trunkPrefix
+              ? lengths.slice(1)
+              : [lengths[0]! - trunkPrefix.length, ...lengths.slice(1)],
+          );
+        return ways.some((way) => shapes.some((shape) => fits(way, shape)));
+      });
     },
     exitCodeLengths(callingCode, national) {
       const own = plansOf(callingCode)[0]?.exitCode.exec(national)?.[0].length;

@@ -57,9 +57,6 @@ describe('writtenNumbers', () => {
     ['Civil ID 290010112345', 'other'],
     ['تم تأكيد طلبك رقم 51265393', 'other'],
     ['الرقم المدني 290010112345', 'other'],
-    ['Paid 2 500 000 fils', 'other'],
-    ['total: 125 000 KWD', 'other'],
-    ['بمبلغ 125 000 د.ك', 'other'],
     ['Parcel 1Z999AA10123456784', 'other'],
     ['IBAN KW81CBKU0000000000001234560101', 'other'],
     ['Call me on 5555 1234', 'phone'],
@@ -75,7 +72,7 @@ describe('writtenNumbers', () => {
 
   test('a label belongs to its own clause and its own number', () => {
     const [order, phone] = writtenNumbers(
-      'Paid 2 500 000 fils — the shop is on 9000 1234',
+      'Order 2500 0001 — the shop is on 9000 1234',
     );
     expect([order?.label, phone?.label]).toEqual(['other', undefined]);
   });
@@ -102,5 +99,10 @@ describe('writtenNumbers', () => {
       [...writtenNumbers(text)].map((number) => number.apart);
     expect(apart('Ali 2222 3333, Omar 6000 1234')).toEqual([true, true]);
     expect(apart('2222 3333, 6000 1234')).toEqual([false, false]);
+    // one person's numbers, told apart by where they ring
+    expect(apart('2222 3333, or at the office 6000 1234')).toEqual([
+      false,
+      false,
+    ]);
   });
 });

@@ -1,5 +1,7 @@
-import { labelBefore, unitAfter } from './labels';
+import { labelBefore, wordsBetween } from './labels';
 import { madeOnce } from './made-once';
+import { withoutNonNumbers } from './non-numbers';
+import { unspacedLetter } from './words';
 
 // Numbers are read here rather than by the phone library's text finder,
 // which misses "Flat 12, 5555 1234" and the Arabic separators, takes ISO
@@ -16,24 +18,41 @@ export const separators = madeOnce(() => new RegExp(`[\\s${gaps}]`, 'gu'));
 
 // Digit groups with gaps between them, a "+" before the first; a single
 // letter among the digits ("5555 l234", "097S 025") is taken in, to make the
-// number unreadable rather than shorter. Not an extension's "x12".
-const joint = `(?:\\p{L}(?!\\p{L})[${gaps}]*|[${gaps}]+(?![xX][0-9])(?:\\p{L}(?!\\p{L}))?)`;
+// number unreadable rather than shorter.
+const joint = `(?:\\p{L}(?!\\p{L})[${gaps}]*|[${gaps}]+(?:\\p{L}(?!\\p{L}))?)`;
 const numberRun = madeOnce(
   () => new RegExp(`(?:\\+ *)?[0-9]+(?:${joint}[0-9]+)*`, 'gu'),
 );
 const between = madeOnce(() => new RegExp(`(${joint})`, 'u'));
+// A number ends where a sentence does, and a dash with spaces around it
+// parts two ("6000 1234 -- 2222 3333", "Tel 2222 3333. 24/7").
+const sentenceEnd = /\.\s|\s[-\u2013\u2014\u2212]\s|--|[\u2014\u2015]/;
+const fullStop = /\.\s/;
 // A slash with a space beside it parts two written numbers ("Ref 4321 6500 /
 // 6000 1234"); inside one number it stands between digits ("965/5123").
 const numberBreak = /\s[/\\]|[/\\]\s/;
-const parting = /[()[\]{}/\\]/;
+const bracket = /[()[\]{}]/;
+const slash = /[/\\]/;
 const letter = /\p{L}/u;
 // A Latin (or other) letter written onto digits makes a code ("1Z999AA…",
-// "KW81CBKU…"); Arabic prefixes such as "و" (and) are written onto words.
-const gluedLetter = /(?!\p{Script=Arabic})\p{L}/u;
+// "KW81CBKU…"); Arabic prefixes such as "و" (and) are written onto words,
+// and Chinese, Japanese or Thai onto whatever stands beside them.
+const gluedLetter = madeOnce(
+  () => new RegExp(`(?![\\p{Script=Arabic}${unspacedLetter}])\\p{L}`, 'u'),
+);
+// An extension written after a number, or onto it: "ext. 12", "ext:1",
+// "#12", "доб100", "内线12". A bare "x" onto digits is one only after a
+// whole group and before a few digits ("66001234x12"): elsewhere, as in
+// "6x0", it is a letter among the digits.
+const extension = madeOnce(
+  () =>
+    /(?<=[0-9])\s*(?:ext|extn|extension|доб|вн|内线|分机|內線|分機|转|轉|내선|#)\.?\s*:?\s*[0-9]{1,6}(?![0-9])|(?<=[0-9])\s+x\.?\s*[0-9]{1,6}(?![0-9])|(?<=[0-9]{4})x[0-9]{2,4}(?![0-9])/giu,
+);
 // Enough groups for any number as written; a longer one is cut short.
 const mostGroups = 12;
-// Fewer digits make a flat, a floor, an extension or a time, not a number.
-const fewestDigits = 6;
+
+/** Fewer digits make a flat, a floor, an extension or a time, not a number. */
+export const fewestDigits = 6;
 
 /** As far as a number is looked for in a long text. */
 export const longestSearched = 2000;
@@ -44,6 +63,8 @@ export interface WrittenNumber {
   readonly groups: readonly string[];
   /** The groups that begin a new piece: after a bracket or a slash. */
   readonly pieceStarts: readonly number[];
+  /** The pieces that begin after a slash: each may be a number of its own. */
+  readonly slashStarts: readonly number[];
   /** A letter stood among its digits: a typo, or no number at all. */
   readonly lettered: boolean;
   /** What the words around it call it, or a code it is part of. */
@@ -52,59 +73,62 @@ export interface WrittenNumber {
   readonly apart: boolean;
 }
 
-const day = '(?:0?[1-9]|[12][0-9]|3[01])';
-const month = '(?:0?[1-9]|1[0-2])';
-const year = '(?:[0-9]{4}|[0-9]{2})';
-// 03/01/2027, 1.3.27, 2027-01-03: whatever its digits, a date is not a
-// number to chat with. A time never joins digits into a run: ":" parts them.
-const date = madeOnce(
-  () =>
-    new RegExp(
-      `(^|[^0-9])(?:${day}([./-])${month}\\2${year}|${month}([./-])${day}\\3${year}|[0-9]{4}([./-])${month}\\4${day})(?![0-9])`,
-      'g',
-    ),
-);
-
 /**
  * The numbers written in a shown text, in the order of the text, with what
- * the words around each say of it. Dates and numbers of fewer than six
- * digits are left out.
+ * the words around each say of it. Dates, times, amounts and numbers of
+ * fewer than six digits are left out.
  */
 export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
-  const text = shown.replace(date(), '$1\n');
+  const text = withoutNonNumbers(shown).replace(extension(), '\n');
   let before = 0;
+  let lastLabel: WrittenNumber['label'];
   for (const run of text.matchAll(numberRun())) {
     const start = run.index;
     const end = start + run[0].length;
     const glued =
-      gluedLetter.test(text[start - 1] ?? '') ||
-      gluedLetter.test(text[end] ?? '');
+      gluedLetter().test(text[start - 1] ?? '') ||
+      gluedLetter().test(text[end] ?? '');
     const words = text.slice(before, start);
-    let apart = letter.test(words);
+    const joining = wordsBetween(words);
+    let apart = joining === 'apart' || fullStop.test(words);
     let label: WrittenNumber['label'] = glued ? 'other' : labelBefore(words);
-    if (unitAfter(text.slice(end, end + 12))) label = 'other';
+    // "Call 6000 1234 or 9000 1234": the label is both numbers'.
+    if (!label && !apart && !words.includes('\n') && lastLabel === 'phone')
+      label = 'phone';
     before = end;
     // Digit groups and what stands between them, in turn.
     const parts = run[0].replace(/^\+ +/, '+').split(between());
     let groups: string[] = [];
     let pieceStarts: number[] = [];
+    let slashStarts: number[] = [];
     let lettered = false;
-    const written = () => ({ groups, pieceStarts, lettered, label, apart });
+    const written = (): WrittenNumber => ({
+      groups,
+      pieceStarts,
+      slashStarts,
+      lettered,
+      label,
+      apart,
+    });
     for (let i = 0; i < parts.length; i += 2) {
       const gap = parts[i - 1] ?? '';
-      if (i > 0 && numberBreak.test(gap)) {
+      const ends = sentenceEnd.test(gap);
+      if (i > 0 && (ends || numberBreak.test(gap))) {
         if (enoughDigits(groups)) yield written();
-        [groups, pieceStarts, lettered] = [[], [], false];
-        // The label before the slash was the first number's.
+        [groups, pieceStarts, slashStarts, lettered] = [[], [], [], false];
+        // The label before the slash or the dash was the first number's;
+        // after a full stop, the next is another sentence's.
         label = undefined;
-        apart = false;
-      } else if (groups.length > 0 && parting.test(gap)) {
+        apart = fullStop.test(gap);
+      } else if (groups.length > 0 && (bracket.test(gap) || slash.test(gap))) {
         pieceStarts.push(groups.length);
+        if (slash.test(gap)) slashStarts.push(groups.length);
       }
       if (letter.test(gap)) lettered = true;
       if (groups.length < mostGroups) groups.push(parts[i]!);
     }
     if (enoughDigits(groups)) yield written();
+    lastLabel = label;
   }
 }
 

@@ -3,9 +3,11 @@ import { describe, expect, test } from 'vitest';
 import { numberRules } from './shipped-rules';
 import { sharedNumber } from './shared-number';
 
-/** What the share puts into the phone box. */
-const box = (...args: Parameters<typeof sharedNumber>) =>
-  sharedNumber(...args)?.written;
+/** What the share puts into the phone box, or offers to choose from. */
+const box = (...args: Parameters<typeof sharedNumber>) => {
+  const shared = sharedNumber(...args);
+  return shared?.written.length === 1 ? shared.written[0] : shared?.written;
+};
 
 // Android hands a web app what another app shares as EXTRA_SUBJECT (title)
 // and EXTRA_TEXT (text); a link comes inside the text, as Android has no

@@ -1,44 +1,53 @@
 import { callingCodeAt } from './calling-codes';
-import { chooseNumber, type Choice } from './number-choice';
+import { chooseNumber } from './number-choice';
 import type { NumberRules } from './number-rules';
 import { longestSearched, writtenNumbers } from './phone-text';
 import { shownText } from './shown-text';
 
-// Fewer digits make a flat, a floor or an extension, not a number to chat
-// with, unless the metadata says otherwise.
-const fewestDigits = 7;
+/** What a share gives the phone box. */
+export interface SharedNumbers {
+  /**
+   * The numbers the text may mean, as a person reads them: digits, a "+"
+   * where it has one, single spaces. One where the text singles it out;
+   * more for the person to choose from.
+   */
+  readonly written: readonly string[];
+  /**
+   * Whether these are what the metadata would give too. Before it has
+   * arrived, only a text with one number in it is read for certain.
+   */
+  readonly certain: boolean;
+}
 
 /**
  * The number in texts shared to the app (a message, a page's title, a
- * link), for the phone box, as a person reads it: digits, a "+" where it has
- * one, single spaces; with how strongly the text says it is a phone number.
- * It is the number the phone box would open with the whole text in it
- * (chooseNumber), from the first text that holds one; where that number
- * cannot be read it is still given whole, and a number labelled as
- * something else (an order, a reference) is never given. Without the
- * metadata, the first of seven digits or more with the most evidence.
- * `countryCode` is the code box's text.
+ * link), for the phone box: the number the phone box would open with the
+ * whole text in it (chooseNumber), from the first text that holds one.
+ * Where that number cannot be read it is still given whole; where the text
+ * does not single one out, all it may mean are given; a number labelled as
+ * something else (an order, a reference) is never given. `countryCode` is
+ * the code box's text.
  */
 export function sharedNumber(
   texts: readonly string[],
   countryCode: string,
   rules?: NumberRules,
-): Choice | undefined {
+): SharedNumbers | undefined {
   const code = callingCodeAt(countryCode.replace(/[^0-9]/g, '')) ?? '';
   for (const text of texts) {
     const numbers = [
       ...writtenNumbers(shownText(text.slice(0, longestSearched))),
     ];
-    const choice = chooseNumber(
-      rules ? numbers : numbers.filter(longEnough),
-      code,
-      rules,
-    );
-    if (choice) return choice;
+    const choice = chooseNumber(numbers, code, rules);
+    if (!choice) continue;
+    const written = choice.readings.map((reading) => reading.written);
+    if (rules) return { written, certain: true };
+    // Without the metadata, which tells a number's groups, its country's
+    // exit codes and the pieces of "2222 3333/6000 1234", only a number
+    // with no other beside it is read as the metadata would read it.
+    const open = numbers.filter(({ label }) => label !== 'other');
+    const alone = open.length === 1 && open[0]!.slashStarts.length === 0;
+    return { written, certain: alone };
   }
   return undefined;
-}
-
-function longEnough({ groups }: { groups: readonly string[] }): boolean {
-  return groups.join('').replace(/[^0-9]/g, '').length >= fewestDigits;
 }

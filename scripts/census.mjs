@@ -29,6 +29,8 @@ const header = [
   'itself valid',
   'stranger',
   'stranger before the metadata',
+  'finder: meant',
+  'finder: stranger',
 ];
 console.log(`| ${header.join(' | ')} |`);
 console.log(
@@ -37,12 +39,12 @@ console.log(
     .map(() => '--:')
     .join(' | ')} |`,
 );
-for (const { name, tries, counts, early } of rows)
+for (const { name, tries, counts, early, finder } of rows)
   console.log(
-    `| ${name} | ${tries} | ${counts.meant} | ${counts.typed} | ${counts.itself} | ${counts.stranger} | ${early} |`,
+    `| ${name} | ${tries} | ${counts.meant} | ${counts.typed} | ${counts.itself} | ${counts.stranger} | ${early} | ${finder.meant} | ${finder.stranger} |`,
   );
 console.log(
-  `\n"itself valid": a typo that is another valid number of the same country, which no reading can tell from the number meant. ${runs} tries a class, seed ${seed}, ${seconds} s.`,
+  `\n"itself valid": a typo that is another valid number of the same country, which no reading can tell from the number meant. "finder": the phone library's own text finder, with its full metadata, on the same tries (the first number it finds). ${runs} tries a class, seed ${seed}, ${seconds} s.`,
 );
 
 const strangers = rows.filter((row) => row.counts.stranger + row.early > 0);

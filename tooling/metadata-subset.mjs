@@ -2,7 +2,9 @@
 // valid numbers by their country's pattern, without the formatting rules
 // (the app never formats a number), and with each country's mobile pattern
 // from the full set, so that a reading can prefer the numbers WhatsApp runs
-// on. scripts/make-metadata.mjs writes it; a unit test keeps it current.
+// on, and the lengths of the groups each country writes its numbers in, so
+// that a number written as its country writes it counts as one.
+// scripts/make-metadata.mjs writes it; a unit test keeps it current.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -35,13 +37,54 @@ const eachWithoutFormatting = (plans) =>
     Object.entries(plans).map(([key, plan]) => [key, withoutFormatting(plan)]),
   );
 
+const groupPattern = /\(\\d(?:\{(\d+)(?:,(\d+))?\})?\)/g;
+
+/**
+ * The groups a format writes, each as its fewest and most digits ("4 3-4"
+ * for "(\\d{4})(\\d{3,4})" written "$1 $2"): groups the format joins
+ * ("$1$2") count as one.
+ * @param {[string, string]} format the library's pattern and its output
+ */
+function groupShape([pattern, output]) {
+  const lengths = [...pattern.matchAll(groupPattern)].map(([, least, most]) => [
+    Number(least ?? 1),
+    Number(most ?? least ?? 1),
+  ]);
+  return output
+    .split(/[^$0-9]+/)
+    .filter(Boolean)
+    .map((written) => {
+      const [least, most] = [...written.matchAll(/\$(\d)/g)]
+        .map(([, at]) => lengths[Number(at) - 1] ?? [0, 0])
+        .reduce(([a, b], [c, d]) => [a + c, b + d], [0, 0]);
+      return least === most ? `${least}` : `${least}-${most}`;
+    })
+    .join(' ');
+}
+
+/**
+ * Each country's group shapes, "|" between them; a country the library
+ * does not format is left out.
+ * @param {Record<string, unknown[]>} plans
+ */
+function groupShapes(plans) {
+  /** @type {Record<string, string>} */
+  const shapes = {};
+  for (const [country, plan] of Object.entries(plans)) {
+    const list = /** @type {[string, string][] | undefined} */ (plan[formats]);
+    if (!Array.isArray(list)) continue;
+    shapes[country] = [...new Set(list.map(groupShape))].join('|');
+  }
+  return shapes;
+}
+
 /** Where the app's reading finds it. */
 export const phoneMetadataFile = 'number-reading/phone-metadata.json';
 
 /**
  * The metadata object, and beside the library's keys `mobile`: each
  * country's mobile pattern, "" where mobiles and fixed lines share one; a
- * country without mobiles is left out.
+ * country without mobiles is left out; and `groups`, its group shapes.
  */
 export function phoneMetadata() {
   /** @type {Record<string, string>} */
@@ -60,6 +103,10 @@ export function phoneMetadata() {
     ),
     nonGeographic: eachWithoutFormatting(min.nonGeographic),
     mobile: mobiles,
+    groups: groupShapes({
+      .../** @type {Record<string, unknown[]>} */ (min.countries),
+      ...min.nonGeographic,
+    }),
   };
 }
 

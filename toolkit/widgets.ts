@@ -1,6 +1,8 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { asset, pictureForms } from './asset-bundle';
 import { bindModel } from './bind-model';
+import type { ChoicesModel } from './choices-model';
+import { showChoices } from './show-choices';
 import { styleClass } from './styles';
 import type { TextInputModel } from './text-input-model';
 import './widgets.css';
@@ -185,4 +187,39 @@ export function raisedButton(options: {
   >
     ${options.label}
   </button>`;
+}
+
+/**
+ * The options of a choices model as a row of buttons under a caption, shown
+ * only while there are options; a press on one calls `onChoose` with it.
+ */
+export function choiceButtons(options: {
+  model: ChoicesModel;
+  caption: string;
+  captionLang?: string;
+  onChoose: (option: string) => void;
+}): TemplateResult {
+  const lang = options.captionLang ?? nothing;
+  const view = (choices: readonly string[]) =>
+    html`<div
+      class="tk-choices"
+      role="group"
+      aria-label=${options.caption}
+      lang=${lang}
+    >
+      <p class="tk-choices-caption" aria-hidden="true">${options.caption}</p>
+      ${choices.map(
+        (choice) =>
+          html`<button
+            class="tk-choice"
+            type="button"
+            dir="ltr"
+            lang="en"
+            @click=${() => options.onChoose(choice)}
+          >
+            ${choice}
+          </button>`,
+      )}
+    </div>`;
+  return html`${showChoices(options.model, view)}`;
 }

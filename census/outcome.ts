@@ -1,0 +1,122 @@
+// What opens for one try, as the page runs it, and what the phone library's
+// own text finder would open instead: the anchor the reading must beat.
+import { findPhoneNumbersInText } from 'libphonenumber-js/max';
+import { canonicalNumber } from '../number-reading/canonical-number';
+import { sharedNumber } from '../number-reading/shared-number';
+import { numberRules } from '../number-reading/shipped-rules';
+import type { Case } from './cases';
+import { validDigits } from './numbers';
+
+export const outcomes = ['meant', 'typed', 'itself', 'stranger'] as const;
+export type Outcome = (typeof outcomes)[number];
+
+/** The moment a try is judged at: before the metadata has arrived, or after. */
+export type Stage = 'early' | 'final';
+
+/**
+ * The digits WhatsApp's link may get for `one`: what Send opens with the
+ * boxes as the person leaves them. A share fills the phone box as the page
+ * does: at once where it is certain, else once the metadata has arrived;
+ * where it gives numbers to choose from, the person may take any of them.
+ */
+export function opened(one: Case, stage: Stage): string[] {
+  return choicesOf(one, stage).map(({ opens }) => opens);
+}
+
+interface Option {
+  /** What the phone box holds. */
+  readonly box: string;
+  /** What Send then opens. */
+  readonly opens: string;
+}
+
+function choicesOf(one: Case, stage: Stage): Option[] {
+  const rules = stage === 'final' ? numberRules : undefined;
+  const code = one.codeAfter ?? one.code;
+  if (!one.shared)
+    return [
+      { box: one.phone, opens: canonicalNumber(one.code + one.phone, rules) },
+    ];
+  const early = sharedNumber([one.phone], one.code);
+  const shown =
+    early?.certain || stage === 'early'
+      ? early?.certain
+        ? early.written
+        : []
+      : (sharedNumber([one.phone], one.code, numberRules)?.written ?? []);
+  const boxes = shown.length > 0 ? shown : [''];
+  return boxes.map((box) => ({
+    box,
+    opens: canonicalNumber(code + box, rules),
+  }));
+}
+
+/**
+ * How a try turns out. Where the page gives numbers to choose from, the
+ * person takes the one that looks most like the number they meant (a typo
+ * of it looks like it too).
+ */
+export function outcomeOf(one: Case, stage: Stage): Outcome {
+  const options = choicesOf(one, stage);
+  if (options.length === 1) return judgeOne(one, options[0]!.opens);
+  const likeness = (option: Option) =>
+    Math.min(
+      ...one.meant.map((meant) => {
+        const digits = option.box.replace(/[^0-9]/g, '');
+        // A number written at home lacks the code the meant one starts with.
+        const tail = meant.slice(Math.max(0, meant.length - digits.length));
+        return editDistance(
+          digits,
+          digits.length < meant.length ? tail : meant,
+        );
+      }),
+    );
+  const picked = options.reduce((best, option) =>
+    likeness(option) < likeness(best) ? option : best,
+  );
+  return judgeOne(one, picked.opens);
+}
+
+function editDistance(a: string, b: string): number {
+  let row = Array.from({ length: b.length + 1 }, (_, at) => at);
+  for (let i = 1; i <= a.length; i++) {
+    const next = [i];
+    for (let j = 1; j <= b.length; j++)
+      next[j] = Math.min(
+        row[j]! + 1,
+        next[j - 1]! + 1,
+        row[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1),
+      );
+    row = next;
+  }
+  return row[b.length]!;
+}
+
+/** How one number opened for `one` turns out, judged by the full metadata. */
+export function judgeOne(one: Case, number: string): Outcome {
+  if (one.meant.includes(number)) return 'meant';
+  // WhatsApp may read the link's digits as the phone library does (a trunk
+  // prefix after the code dropped, say): the number it may open.
+  const read = /^[0-9]+$/.test(number) ? validDigits(`+${number}`) : undefined;
+  if (!read || one.meant.includes(read)) return 'typed';
+  return read === one.itself ? 'itself' : 'stranger';
+}
+
+/**
+ * What the phone library's text finder, with its full metadata, would open
+ * for `one`: the first number it finds in the text, read as of the code
+ * box's country; as typed where it finds none.
+ */
+export function finderOpened(one: Case): string {
+  const code = (one.codeAfter ?? one.code).replace(/[^0-9]/g, '');
+  try {
+    const [found] = findPhoneNumbersInText(
+      one.phone,
+      code ? { defaultCallingCode: code } : undefined,
+    );
+    if (found) return found.number.number.slice(1);
+  } catch {
+    // A text the finder cannot take goes as typed.
+  }
+  return code + one.phone;
+}

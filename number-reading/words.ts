@@ -1,0 +1,127 @@
+// Letters that Persian and Urdu write for the Arabic ones (ک for ك, ی for ي,
+// ہ and ة for ه, پ for ب…): one spelling, whichever keyboard wrote it.
+const arabicScriptLetters: Record<string, string> = {
+  ک: 'ك',
+  گ: 'ك',
+  ی: 'ي',
+  ى: 'ي',
+  ے: 'ي',
+  ہ: 'ه',
+  ھ: 'ه',
+  ة: 'ه',
+  ۃ: 'ه',
+  ٹ: 'ت',
+  ڈ: 'د',
+  ڑ: 'ر',
+  پ: 'ب',
+  چ: 'ج',
+  ژ: 'ز',
+  ں: 'ن',
+  ٱ: 'ا',
+};
+const arabicScriptLetter = new RegExp(
+  `[${Object.keys(arabicScriptLetters).join('')}]`,
+  'gu',
+);
+
+/** A word as labels compare it: lower case, without marks or tatweel, Arabic-script letters alike. */
+export function folded(word: string): string {
+  return word
+    .toLowerCase()
+    .normalize('NFKD')
+    .replace(/[\p{M}\u0640]/gu, '')
+    .replace(arabicScriptLetter, (letter) => arabicScriptLetters[letter]!)
+    .normalize('NFC');
+}
+
+export interface Word {
+  readonly folded: string;
+}
+
+// A clause ends at these. A dot ends one unless it ends a short word, an
+// abbreviation ("No.", "Tel.", "Ref."), before the number it names.
+const clauseEnd =
+  /[!?;,\n\u060C\u061B\u3001\u3002\uFF0C|]|\.(?=\s*\p{L})|\s[-\u2013\u2014]\s|\u2014/u;
+const word = /#|[\p{L}\p{M}]+/gu;
+/** Letters of the scripts written without spaces between words. */
+export const unspacedLetter =
+  '\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}\\p{Script=Hangul}\\p{Script=Thai}\\p{Script=Lao}\\p{Script=Khmer}\\p{Script=Myanmar}';
+const unspacedRun = new RegExp(`^[${unspacedLetter}]+$`, 'u');
+
+/**
+ * The words of `text`'s last clause, nearest the end first, at most `most`.
+ * Runs of a script written without spaces (Chinese, Japanese, Thai) are
+ * taken apart into the `known` words in them and what stands between.
+ */
+export function* wordsBefore(
+  text: string,
+  most: number,
+  known: readonly string[],
+): Generator<Word> {
+  const clause = lastClause(text.replace(/\b[nN]\s?[°º]/g, 'no'));
+  const words = clause.match(word) ?? [];
+  let given = 0;
+  for (let at = words.length - 1; at >= 0 && given < most; at--) {
+    const written = words[at]!;
+    const pieces = unspacedRun.test(written)
+      ? joinedApart(written, known)
+      : [written];
+    for (let piece = pieces.length - 1; piece >= 0 && given < most; piece--) {
+      given++;
+      yield { folded: folded(pieces[piece]!) };
+    }
+  }
+}
+
+/** Every word of `text`, in any clause, taken apart as `wordsBefore` does. */
+export function* wordsIn(
+  text: string,
+  known: readonly string[],
+): Generator<Word> {
+  for (const written of text.match(word) ?? []) {
+    const pieces = unspacedRun.test(written)
+      ? joinedApart(written, known)
+      : [written];
+    for (const piece of pieces) yield { folded: folded(piece) };
+  }
+}
+
+function lastClause(text: string): string {
+  // Looked for from the end: only the last clause is wanted.
+  const tail = text.slice(-120);
+  let from = 0;
+  const ends = new RegExp(clauseEnd.source, 'gu');
+  for (const end of tail.matchAll(ends)) {
+    if (end[0] === '.' && isAbbreviation(tail.slice(0, end.index))) continue;
+    from = end.index + end[0].length;
+  }
+  return tail.slice(from);
+}
+
+// "No.", "Tel.", "Mob.", "Ref.", "Inv.": a short word before a dot.
+function isAbbreviation(before: string): boolean {
+  return /(?:^|[^\p{L}])\p{L}{1,4}$/u.test(before);
+}
+
+/** A run of Chinese, Japanese or Thai letters as the known words in it, and the rest between them. */
+function joinedApart(run: string, known: readonly string[]): string[] {
+  const pieces: string[] = [];
+  let unknown = '';
+  let end = run.length;
+  while (end > 0) {
+    const found = known
+      .filter((one) => run.slice(0, end).endsWith(one))
+      .sort((a, b) => b.length - a.length)[0];
+    if (found) {
+      if (unknown) pieces.unshift(unknown);
+      unknown = '';
+      pieces.unshift(found);
+      end -= found.length;
+    } else {
+      unknown = run[end - 1] + unknown;
+      end--;
+    }
+  }
+  if (unknown) pieces.unshift(unknown);
+  return pieces;
+}
