@@ -9,7 +9,7 @@ import {
 import { displayOrder } from './bidi';
 import {
   allCountries,
-  exitCode,
+  exitCodesOfCountry,
   focusCountries,
   parseFull,
   validDigits,
@@ -143,7 +143,7 @@ export const international = fc
     };
   });
 
-/** An international number behind a code, with that code's country's own exit code. */
+/** An international number behind a code, with one of that code's country's own exit codes. */
 export const exitCodes = fc
   .record({
     from: fc.constantFrom(
@@ -162,9 +162,14 @@ export const exitCodes = fc
     ),
     number: validNumberOf(focusCountries),
   })
-  .map(({ from, number }): Case => {
+  .chain(({ from, number }) =>
+    fc
+      .constantFrom(...exitCodesOfCountry(from))
+      .map((exit) => ({ from, number, exit })),
+  )
+  .map(({ from, number, exit }): Case => {
     const code = getCountryCallingCode(from);
-    const phone = `${exitCode(from)} ${number.formatInternational().slice(1)}`;
+    const phone = `${exit} ${number.formatInternational().slice(1)}`;
     return {
       code,
       phone,

@@ -102,16 +102,25 @@ export function validDigits(
   return number?.isValid() ? number.number.slice(1) : undefined;
 }
 
-/** The exit codes people dial in `country` before an international number. */
-export function exitCode(country: CountryCode): string {
-  const plan = plans[country]!;
-  const preferred = plan[12] as string | undefined;
-  if (preferred) return preferred.replace(/[^0-9]/g, '');
-  const pattern = plan[1] as string;
-  return /^[0-9]+$/.test(pattern)
-    ? pattern
-    : fc.sample(fc.stringMatching(new RegExp(`^(?:${pattern})$`)), {
-        seed: 1,
-        numRuns: 1,
-      })[0]!;
+const exitCodesOf = new Map<CountryCode, string[]>();
+
+/**
+ * Every exit code that `country` dials before an international number: all
+ * the strings of up to five digits its international prefix's pattern takes
+ * (Australia's "0011" and "0014", Colombia's "005", "007", "009"…).
+ */
+export function exitCodesOfCountry(country: CountryCode): string[] {
+  let found = exitCodesOf.get(country);
+  if (!found) {
+    const plan = plans[country]!;
+    const pattern = new RegExp(`^(?:${plan[1] as string})$`);
+    found = [];
+    for (let length = 1; length <= 5; length++)
+      for (let n = 0; n < 10 ** length; n++) {
+        const digits = String(n).padStart(length, '0');
+        if (pattern.test(digits)) found.push(digits);
+      }
+    exitCodesOf.set(country, found);
+  }
+  return found;
 }

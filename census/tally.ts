@@ -22,6 +22,7 @@ import {
   type Outcome,
 } from './outcome';
 import { typoKinds } from './typos';
+import { worldMessages } from './world-messages';
 
 /** The classes, each drawn from its own seed so that one can change alone. */
 export const classes: [string, fc.Arbitrary<Case>][] = [
@@ -39,6 +40,23 @@ export const classes: [string, fc.Arbitrary<Case>][] = [
   ['shared message, Arabic', messages('ar', true)],
   ['message pasted into the box, English', messages('en', false)],
   ['message pasted into the box, Arabic', messages('ar', false)],
+  [
+    'shared message, English, written apart',
+    worldMessages('english', 'shared'),
+  ],
+  [
+    'shared message, French, Hindi, Urdu, Persian, Tagalog, Bengali',
+    worldMessages('others', 'shared'),
+  ],
+  [
+    'pasted into the box, English, written apart',
+    worldMessages('english', 'pasted'),
+  ],
+  [
+    'pasted into the box, French, Hindi, Urdu, Persian, Tagalog, Bengali',
+    worldMessages('others', 'pasted'),
+  ],
+  ['shared, then the code box corrected', worldMessages('others', 'corrected')],
   ['direction marks and embeddings', directionMarks],
   ['characters of other keyboards and web pages', otherCharacters],
 ];

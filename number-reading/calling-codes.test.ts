@@ -1,6 +1,11 @@
 import metadata from 'libphonenumber-js/min/metadata';
 import { describe, expect, test } from 'vitest';
-import { callingCodeAt, callingCodes, trunkZeroCodes } from './calling-codes';
+import {
+  callingCodeAt,
+  callingCodes,
+  longerExitCodeCodes,
+  trunkZeroCodes,
+} from './calling-codes';
 
 describe('callingCodeAt', () => {
   test('knows the calling codes the phone metadata knows, no more and no fewer', () => {
@@ -22,6 +27,25 @@ describe('callingCodeAt', () => {
         trunkZero.add(code as string);
     }
     expect([...trunkZeroCodes].sort()).toEqual([...trunkZero].sort());
+  });
+
+  test('knows which codes’ countries dial exit codes that begin "00", as the metadata does', () => {
+    const longer = new Set<string>();
+    for (const [code, [country]] of Object.entries(
+      metadata.country_calling_codes,
+    )) {
+      const exit = new RegExp(
+        `^(?:${(metadata.countries as Record<string, unknown[]>)[country!]![1]})$`,
+      );
+      for (let n = 0; n < 1000; n++)
+        if (
+          ['0', '00', '000'].some((width) =>
+            exit.test(`00${String(n).padStart(width.length, '0')}`),
+          )
+        )
+          longer.add(code);
+    }
+    expect([...longerExitCodeCodes].sort()).toEqual([...longer].sort());
   });
 
   test.each([

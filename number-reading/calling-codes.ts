@@ -33,6 +33,13 @@ const trunkZero = new Set(
   ).split(' '),
 );
 
+// The calling codes of countries with exit codes of their own that begin
+// "00" ("004" from Singapore, "0015" from Brazil). Behind one of them, "00"
+// may be the start of another exit code.
+const longerExitCodes = new Set(
+  '55 57 61 62 65 66 82 234 254 255 256 591 592 852 855 886 976'.split(' '),
+);
+
 /** All calling codes, for the test that holds them to the metadata. */
 export const callingCodes: ReadonlySet<string> = codes;
 
@@ -50,3 +57,6 @@ export function callingCodeAt(digits: string): string | undefined {
 
 /** The calling codes whose countries use a trunk "0", for the test that holds them to the metadata. */
 export const trunkZeroCodes: ReadonlySet<string> = trunkZero;
+
+/** The calling codes whose countries dial exit codes that begin "00", for the test that holds them to the metadata. */
+export const longerExitCodeCodes: ReadonlySet<string> = longerExitCodes;

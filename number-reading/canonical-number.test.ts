@@ -9,7 +9,78 @@ import mobileExamples from 'libphonenumber-js/mobile/examples';
 import { describe, expect, test } from 'vitest';
 import { canonicalNumber } from './canonical-number';
 import type { NumberRules } from './number-rules';
+import { separators } from './phone-text';
 import { numberRules } from './shipped-rules';
+import { shownText } from './shown-text';
+
+describe('canonicalNumber, in messages of any language', () => {
+  test.each([
+    // a word meaning "number" with no phone word beside it: an identifier
+    ['965', 'Commande n° 41105344, livreur 6000 1234', '96560001234'],
+    ['965', 'Roll No. 55123456 — class teacher 6000 1234', '96560001234'],
+    ['965', 'آرڈر نمبر 94395796، واٹس ایپ 6000 1234', '96560001234'],
+    ['965', 'شماره سفارش ۹۴۳۹۵۷۹۶ واتساپ ۶۰۰۰۱۲۳۴', '96560001234'],
+    ['965', 'My Saudi number: 966501234567', '966501234567'],
+    ['965', 'رقم الهاتف 5555 1234، رقم الطلب 6000 1234', '96555551234'],
+    // amounts, whichever side their currency stands, dates with month names
+    ['965', 'Fee ₹ 1 850 283, enquiries 6000 1234', '96560001234'],
+    ['965', '6600 1234 25 KD', '96566001234'],
+    ['965', '6600 1234 25 KWD', '96566001234'],
+    ['965', '6600 1234 25 kwd', '96566001234'],
+    ['971', 'AED 1,250.00 paid, 050 123 4567', '971501234567'],
+    ['965', 'Total 12.500 KWD 6000 1234', '96560001234'],
+    ['965', '١٢٫٥٠٠ د.ك. ٥٥٥٥١٢٣٤', '96555551234'],
+    [
+      '63',
+      'Appointment 14 Feb 2026 10:30. Reception 0917 123 4567',
+      '639171234567',
+    ],
+    ['33', 'Le 14 février 2026 à 9h30, tél 06 14 57 77 48', '33614577748'],
+    ['86', '2026年2月14日 13812345678', '8613812345678'],
+    // where one number ends: a sentence, hours, an extension written onto it
+    ['965', '5555 1234 - 9am to 5pm', '96555551234'],
+    ['965', '6000 1234 (9am-5pm)', '96560001234'],
+    ['965', 'Tel 2222 3333. 24/7 support', '96522223333'],
+    ['965', '6000 1234 -- 2222 3333', '96560001234'],
+    ['965', '66001234x12', '96566001234'],
+    ['965', '6600 1234 ext:1', '96566001234'],
+    ['7', '+7 912 345 67 89 доб100', '79123456789'],
+    ['33', '+33.6.14.57.77.48', '33614577748'],
+    // scripts written without spaces make no code of the digits beside them
+    ['86', '我的手机号是13812345678', '8613812345678'],
+    ['1', '请拨打650-253-0000谢谢', '16502530000'],
+    // a whole international number in its own country's groups
+    ['965', '1 604 688 2000', '16046882000'],
+    // one label for two numbers, and the one it calls a phone
+    ['965', 'Office 2222 3333, WhatsApp 5555 1234', '96555551234'],
+    ['965', 'للحجز 2222 3333، للتواصل 6000 1234', '96560001234'],
+    ['965', 'Order, 6000 1234', '96560001234'],
+    // a link beside a number with "+": the link says which
+    [
+      '965',
+      'Call +965 2222 3333 or chat: https://api.whatsapp.com/send?phone=96560001234',
+      '96560001234',
+    ],
+    // an embedding left open ends with its line
+    ['965', '\u202BAhmad\n6000 5123', '96560005123'],
+  ])('%s and %j open %s', (code, text, number) => {
+    expect(canonicalNumber(code + text, numberRules)).toBe(number);
+  });
+
+  test.each([
+    // a national ID, named in Persian
+    ['98', 'کد ملی 3807948882'],
+    // two mobiles, two landlines: nothing says which
+    ['965', '6000 1234, 9000 1234'],
+    ['965', 'Ali 2222 3333, Omar 6000 1234'],
+    // a number that cannot be read among those a slash parts
+    ['965', '2222 3333 / 5555 123 / 6000 1234'],
+    ['965', 'Call Ali on 555 123, Omar 6000 1234'],
+  ])('%s and %j go as typed', (code, text) => {
+    const typed = shownText(code + text).replace(separators(), '');
+    expect(canonicalNumber(code + text, numberRules)).toBe(typed);
+  });
+});
 
 describe('canonicalNumber', () => {
   test.each([

@@ -1,4 +1,8 @@
-import { callingCodeAt, trunkZeroCodes } from './calling-codes';
+import {
+  callingCodeAt,
+  longerExitCodeCodes,
+  trunkZeroCodes,
+} from './calling-codes';
 import type { NumberRules } from './number-rules';
 
 // The longest E.164 number plus a trunk prefix.
@@ -22,7 +26,8 @@ export const longestDialable = 17;
  * and 9).
  *
  * Without `rules` (the metadata has not arrived) only an exit code "00" is
- * read, and not behind a code whose country's trunk "0" may be typed twice.
+ * read, and not behind a code whose country's trunk "0" may be typed twice,
+ * or whose own exit codes begin "00" ("004" from Singapore).
  */
 export function digitsReading(
   digits: string,
@@ -32,7 +37,12 @@ export function digitsReading(
   const code = callingCodeAt(digits);
   const rest = code ? digits.slice(code.length) : '';
   if (!rules) {
-    if (!rest.startsWith('00') || trunkZeroCodes.has(code!)) return undefined;
+    if (
+      !rest.startsWith('00') ||
+      trunkZeroCodes.has(code!) ||
+      longerExitCodeCodes.has(code!)
+    )
+      return undefined;
     return beforeRules(rest.slice(2));
   }
   if (!code) return rules.valid(`+${digits}`) ?? rules.possible(digits);

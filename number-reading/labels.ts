@@ -3,6 +3,7 @@ import {
   folded,
   unspacedLetter,
   wordsBefore,
+  wordsAfter,
   wordsIn,
   type Word,
 } from './words';
@@ -18,6 +19,7 @@ const phone = [
   ...['cell', 'cellphone', 'call', 'calls', 'calling', 'whatsapp', 'whats'],
   ...['wa', 'contact', 'contacts', 'reach', 'text', 'sms', 'viber', 'dial'],
   ...['hotline', 'helpline', 'landline', 'telegram', 'signal', 'imo'],
+  ...['support', 'care', 'helpdesk', 'enquiries', 'enquiry', 'inquiries'],
   // French, Spanish, Portuguese, Italian, German, Dutch
   ...['tél', 'téléphone', 'portable', 'appelez', 'appeler', 'appelle'],
   ...['joindre', 'teléfono', 'telefono', 'móvil', 'movil', 'celular'],
@@ -29,6 +31,7 @@ const phone = [
   ...['ватсап', 'вотсап', 'телефону', 'cep', 'arayın', 'ara', 'iletişim'],
   ...['telepon', 'telp', 'hp', 'hubungi', 'wasap', 'tawag', 'tumawag'],
   ...['tawagan', 'telepono', 'cp', 'cel', 'selpon', 'itext', 'magtext'],
+  ...['message', 'msg', 'llama', 'llame', 'llámenos', 'escríbenos', 'ara'],
   // Arabic (without the article, which folding and prefixes take off)
   ...['هاتف', 'هاتفي', 'هاتفنا', 'هواتف', 'تلفون', 'تليفون', 'جوال', 'جوالي'],
   ...['موبايل', 'موبايلي', 'محمول', 'نقال', 'واتساب', 'واتس', 'وتساب', 'اتصل'],
@@ -58,14 +61,17 @@ const phone = [
 // number of stands beside it, a phone word or another.
 const number = [
   ...['no', 'nr', 'num', 'nos', 'number', 'numbers', '#', 'numéro', 'número'],
-  ...['numero', 'núm', 'nummer', 'номер', 'numara', 'nomor', 'nombor'],
+  ...['numero', 'núm', 'nummer', 'номер', 'numara', 'numarası', 'nomor'],
+  ...['nombor', 'blg', 'bilang'],
   ...['رقم', 'ارقام', 'شماره', 'نمبر', 'نمبرز', 'शुमार'],
   ...['संख्या', 'नंबर', 'नम्बर', 'क्रमांक', 'नं', 'নম্বর', 'নং', 'সংখ্যা'],
   ...['号', '號', '号码', '號碼', '番号', '번호', 'หมายเลข', 'เลข'],
 ];
 
-// Whose number it is: "my number", "mon numéro", "شماره من".
+// Whose number it is: "my number", "mon numéro", "شماره من", "Ali's
+// number", "کامران کا نمبر".
 const owner = [
+  ...['s', 'کا', 'کی', 'کے', 'का', 'की', 'के'],
   ...['my', 'our', 'his', 'her', 'their', 'your', 'mon', 'ma', 'notre'],
   ...['votre', 'mi', 'nuestro', 'su', 'meu', 'nosso', 'mein', 'meine'],
   ...['unser', 'unsere', 'мой', 'наш', 'benim', 'ko', 'namin', 'ko.'],
@@ -83,23 +89,24 @@ const other = [
   ...['password', 'passcode', 'verification', 'amount', 'total', 'paid'],
   ...['price', 'balance', 'sum', 'cost', 'due', 'flat', 'apt', 'apartment'],
   ...['floor', 'block', 'blk', 'building', 'bldg', 'street', 'st', 'avenue'],
-  ...['road', 'house', 'villa', 'room', 'plot', 'po', 'box', 'zip'],
-  ...['postcode', 'customer', 'member', 'membership', 'policy', 'claim'],
+  ...['road', 'house', 'villa', 'room', 'plot', 'box', 'zip'],
+  ...['postcode', 'policy', 'claim'],
   ...['serial', 'model', 'qty', 'transaction', 'txn', 'voucher', 'coupon'],
   ...['flight', 'seat', 'pnr', 'vat', 'licence', 'license', 'plate', 'ext'],
   ...['extension', 'fax', 'item', 'sku', 'batch', 'lot', 'page', 'roll'],
   ...['registration', 'reg', 'student', 'employee', 'emp', 'staff'],
   ...['commande', 'facture', 'réf', 'référence', 'dossier', 'colis'],
   ...['pedido', 'factura', 'referencia', 'bestellung', 'rechnung', 'заказ'],
-  ...['sipariş', 'fatura', 'pesanan', 'resibo'],
+  ...['sipariş', 'fatura', 'pesanan', 'resibo', 'kod', 'kodu', 'nid', 'ssn'],
   ...['طلب', 'طلبك', 'طلبيه', 'فاتوره', 'شحنه', 'شحنتك', 'تتبع', 'مدني'],
   ...['مدنيه', 'بطاقه', 'حجز', 'حجزك', 'تذكره', 'حساب', 'حسابك', 'ايبان'],
   ...['رمز', 'كود', 'كد', 'تحقق', 'مرور', 'مبلغ', 'اجمالي', 'مجموع', 'سعر'],
   ...['شقه', 'طابق', 'دور', 'قطعه', 'شارع', 'منزل', 'مبنى', 'جاده', 'ملف'],
   ...['قضيه', 'مرجع', 'مرجعي', 'ايصال', 'معامله', 'عميل', 'صندوق', 'رحله'],
   ...['مقعد', 'جواز', 'عقد', 'رخصه', 'لوحه', 'فاكس', 'ملي', 'وطني', 'هويه'],
-  ...['سفارش', 'فاكتور', 'پيگيري', 'آرڈر', 'ارڈر', 'شناختي'],
-  ...['ऑर्डर', 'आर्डर', 'रसीद', 'बिल', 'खाता', 'पिन', 'অর্ডার', 'রসিদ'],
+  ...['سفارش', 'فاكتور', 'تيكت', 'آرڈر', 'ارڈر', 'شناختي', 'رسید', 'پارسل'],
+  ...['بسته', 'مرسوله', 'ऑर्डर', 'आर्डर', 'रसीद', 'बिल', 'खाता', 'पिन'],
+  ...['पार्सल', 'অর্ডার', 'রসিদ', 'পার্সেল'],
   ...['订单', '訂單', '注文', '주문', '운송장'],
 ];
 
@@ -129,9 +136,9 @@ const filler = [
   ...['en', 'el', 'es', 'al', 'del', 'y', 'o', 'e', 'ist', 'und', 'der'],
   ...['die', 'das', 'ang', 'ng', 'sa', 'ay', 'mo', 'po', 'lang', 'ito'],
   ...['على', 'هو', 'هي', 'عبر', 'في', 'من', 'الى', 'او', 'و', 'به', 'را'],
-  ...['از', 'است', 'يا', 'با', 'كا', 'كي', 'كے', 'ہے', 'هے', 'پر', 'سے'],
-  ...['का', 'की', 'के', 'है', 'पर', 'या', 'से', 'में', 'এ', 'তে', '是'],
-  ...['为', '為', 'は', 'の', 'は', '은', '는', '이', '가', '：'],
+  ...['از', 'است', 'يا', 'با', 'ہے', 'هے', 'پر', 'سے', 'کریں', 'کرو'],
+  ...['है', 'पर', 'या', 'से', 'में', 'करें', 'करो', 'এ', 'তে', 'করুন', '是'],
+  ...['为', '為', 'は', 'の', '은', '는', '이', '가', '新', '새'],
 ];
 
 const kinds = madeOnce(() => {
@@ -157,12 +164,18 @@ const joinedWords = madeOnce(() => {
 // Arabic writes "and", "with", "for" and "the" onto the word after them.
 const arabicPrefix = /^(?:و|ب|ل|ف|ك)?(?:ال|لل|ل)?/u;
 
+// German, Dutch and the Nordic languages write what a number is of onto
+// "nummer" or "nr": "Bestellnummer", "Rechnungsnr", "Telefonnummer".
+const compoundNumber = /^(\p{L}{3,}?)s?(?:nummer|nr|no)$/u;
+
 function kindOf(word: Word): Kind | undefined {
   const known = kinds();
   const exact = known.get(word.folded);
   if (exact) return exact;
   const bare = word.folded.replace(arabicPrefix, '');
   if (bare !== word.folded && bare.length > 1) return known.get(bare);
+  const compound = compoundNumber.exec(word.folded);
+  if (compound) return known.get(compound[1]!) === 'phone' ? 'phone' : 'other';
   return undefined;
 }
 
@@ -186,18 +199,22 @@ export function labelBefore(text: string): 'phone' | 'other' | undefined {
   for (const word of wordsBefore(text, furthest, joinedWords())) {
     const kind = kindOf(word);
     if (kind === 'filler' || kind === 'place') continue;
-    if (kind === 'phone' || kind === 'other') return kind;
-    // "my number", "my Saudi number", "شماره من", "میرا نمبر".
+    if (kind === 'phone') return kind;
+    // "Order 60337220", but not "آرڈر کے لیے 566 35298" (to order, …).
+    if (kind === 'other') return unknown === 0 ? kind : undefined;
+    // "my Saudi number", but "Roll No.", "آرڈر نمبر".
+    if (numbering) return kind === 'owner' ? 'phone' : 'other';
+    // "my number", "شماره من", "میرا نمبر", "کامران کا نمبر".
     if (kind === 'owner') {
       if (numbered) return 'phone';
       owned = true;
       continue;
     }
-    if (numbering) return 'other';
     if (kind === 'number') {
       if (owned) return 'phone';
-      // "شماره سفارش", "رقم الفاتورة": the number word before what it numbers.
-      if (unknown > 0) return 'other';
+      // "شماره جدیدم", "nomor baruku": a number word before words it does
+      // not know may be "my new number" as well as "order number".
+      if (unknown > 0) return undefined;
       numbered = true;
       continue;
     }
@@ -225,4 +242,23 @@ export function wordsBetween(text: string): 'none' | 'joining' | 'apart' {
     else return 'apart';
   }
   return found;
+}
+
+// How far after a number its label is looked for, where languages put the
+// verb last ("599 90963 پر رابطہ کریں", "07822695209 पर कॉल करें").
+const furthestAfter = 3;
+
+/** Whether the words just after a number, in its clause, call it a phone number. */
+export function phoneAfter(text: string): boolean {
+  let seen = 0;
+  let unknown = 0;
+  for (const word of wordsAfter(text, joinedWords())) {
+    const kind = kindOf(word);
+    if (kind === 'phone') return true;
+    // "0631402995 নম্বরে যোগাযোগ করুন": at the number, contact.
+    if (kind === undefined && ++unknown > 1) return false;
+    if (kind === 'other') return false;
+    if (++seen >= furthestAfter) return false;
+  }
+  return false;
 }

@@ -1,3 +1,9 @@
+/**
+ * What stands before the number of a WhatsApp link once it is read: the
+ * chat it opens is the surest sign of all of which number is meant.
+ */
+export const whatsAppMark = '\uE000';
+
 // WhatsApp's own links name the number without its "+"; the whole link,
 // message and all, stands for that number.
 const whatsAppLink =
@@ -50,7 +56,7 @@ function withWhatsAppLinksRead(text: string): string {
     const space = /\s/g;
     space.lastIndex = after;
     const end = space.exec(text)?.index ?? text.length;
-    read += `${text.slice(from, link.index)} +${number} `;
+    read += `${text.slice(from, link.index)} ${whatsAppMark}+${number} `;
     from = end;
   }
   return read + text.slice(from);

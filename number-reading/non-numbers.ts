@@ -129,8 +129,8 @@ const near = 40;
 /**
  * Which of the digits on either side of a currency are its amount: those
  * written onto it ("$20", "25KD"), else those written as an amount is, with
- * a fraction or grouped, or short ("12.500 د.ك. 55551234", "Call 6000 1234
- * $20"), else those after it.
+ * a fraction or grouped, else short ones ("12.500 د.ك. 55551234", "Call
+ * 6000 1234 $20"), else those after it.
  */
 function amountSide(
   before: string | undefined,
@@ -139,15 +139,12 @@ function amountSide(
   if (!before || !after) return before ? 'before' : after ? 'after' : undefined;
   const glued = [!/\s$/.test(before), !/^\s/.test(after)];
   if (glued[0] !== glued[1]) return glued[0] ? 'before' : 'after';
-  const like = [looksLikeAmount(before), looksLikeAmount(after)];
-  return like[0] && !like[1] ? 'before' : 'after';
+  return amountLikeness(before) > amountLikeness(after) ? 'before' : 'after';
 }
 
-function looksLikeAmount(digits: string): boolean {
-  return (
-    /[.,\u066B\u066C'\u2019\s][0-9]/.test(digits.trim()) ||
-    digits.replace(/[^0-9]/g, '').length <= 5
-  );
+function amountLikeness(digits: string): number {
+  if (/[.,\u066B\u066C'\u2019\s][0-9]/.test(digits.trim())) return 2;
+  return digits.replace(/[^0-9]/g, '').length <= 5 ? 1 : 0;
 }
 
 function withoutAmounts(text: string): string {
@@ -172,7 +169,11 @@ function withoutAmounts(text: string): string {
     const { side: sides, strict } = kind;
     const ahead = sides === 'after' || sides === 'both';
     const behind = sides === 'before' || sides === 'both';
-    const trailed = ahead ? amountAfter().exec(after)?.[0] : undefined;
+    let trailed = ahead ? amountAfter().exec(after)?.[0] : undefined;
+    // Digits that run on into more groups are a number's ("Total 12.500
+    // KWD 6000 1234").
+    if (trailed && /^[\s\p{Pd}.]+[0-9]/u.test(after.slice(trailed.length)))
+      trailed = undefined;
     const led = behind ? amountBefore().exec(before)?.[0] : undefined;
     const side = amountSide(led, trailed);
     const digits = side === 'before' ? led : trailed;

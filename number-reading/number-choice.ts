@@ -9,14 +9,14 @@ const mostPeers = 10;
 
 /** How strongly a text says that a written number is a phone number, weakest first. */
 export const Evidence = {
-  /** Digits alone. */
+  /** Digits, grouped or not, with no word beside them that says phone. */
   bare: 0,
-  /** Written in the groups its country writes its numbers in. */
-  grouped: 1,
   /** A word beside it says phone: "call", "جوال", "mon numéro". */
-  labelled: 2,
-  /** Written with "+", "00", an exit code, or in a link. */
-  international: 3,
+  labelled: 1,
+  /** Written with "+", "00", an exit code, or in a "tel:" link. */
+  international: 2,
+  /** The number of a WhatsApp link: the chat itself. */
+  linked: 3,
 } as const;
 export type Evidence = (typeof Evidence)[keyof typeof Evidence];
 
@@ -53,7 +53,7 @@ interface Candidate {
  * which comes first tells nothing. `countryCode` (the code box's digits) is
  * the country of a number written without one of its own.
  *
- * Without `rules`, nothing reads, and how a number is grouped is unknown.
+ * Without `rules`, nothing reads, and no exit code but "00" is known.
  */
 export function chooseNumber(
   numbers: Iterable<WrittenNumber>,
@@ -106,21 +106,17 @@ function evidenceOf(
   countryCode: string,
   rules: NumberRules | undefined,
 ): Evidence {
-  const { groups } = number;
-  const [first = ''] = groups;
+  const [first = ''] = number.groups;
+  if (number.linked) return Evidence.linked;
   if (first.startsWith('+') || first.startsWith('00'))
     return Evidence.international;
   const code = callingCodeAt(countryCode);
   if (rules && code && rules.exitCodeLengths(code, first).length > 0)
     return Evidence.international;
-  if (number.label === 'phone') return Evidence.labelled;
-  if (!rules || number.lettered) return Evidence.bare;
-  // As written at home, or as a whole international number: its calling
-  // code a group of its own, then the groups its country writes.
-  const own = code && rules.grouped(code, groups);
-  const abroad =
-    callingCodeAt(first) === first && rules.grouped(first, groups.slice(1));
-  return own || abroad ? Evidence.grouped : Evidence.bare;
+  // How a number is grouped tells no more than which of two it is: an
+  // order or a parcel is written in groups as often ("Gönderi kodu 4186
+  // 5875, Bilgi 0582 333 75 62").
+  return number.label === 'phone' ? Evidence.labelled : Evidence.bare;
 }
 
 /**

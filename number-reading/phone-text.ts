@@ -1,4 +1,5 @@
-import { labelBefore, wordsBetween } from './labels';
+import { labelBefore, phoneAfter, wordsBetween } from './labels';
+import { whatsAppMark } from './links';
 import { madeOnce } from './made-once';
 import { withoutNonNumbers } from './non-numbers';
 import { unspacedLetter } from './words';
@@ -71,6 +72,8 @@ export interface WrittenNumber {
   readonly label: 'phone' | 'other' | undefined;
   /** Words stand between it and the number before it. */
   readonly apart: boolean;
+  /** It is the number of a WhatsApp link. */
+  readonly linked: boolean;
 }
 
 /**
@@ -95,6 +98,7 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
     // "Call 6000 1234 or 9000 1234": the label is both numbers'.
     if (!label && !apart && !words.includes('\n') && lastLabel === 'phone')
       label = 'phone';
+    if (!label && phoneAfter(text.slice(end, end + 40))) label = 'phone';
     before = end;
     // Digit groups and what stands between them, in turn.
     const parts = run[0].replace(/^\+ +/, '+').split(between());
@@ -102,6 +106,7 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
     let pieceStarts: number[] = [];
     let slashStarts: number[] = [];
     let lettered = false;
+    const linked = text[start - 1] === whatsAppMark;
     const written = (): WrittenNumber => ({
       groups,
       pieceStarts,
@@ -109,6 +114,7 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
       lettered,
       label,
       apart,
+      linked,
     });
     for (let i = 0; i < parts.length; i += 2) {
       const gap = parts[i - 1] ?? '';

@@ -43,6 +43,8 @@ export interface Word {
 const clauseEnd =
   /[!?;,\n\u060C\u061B\u3001\u3002\uFF0C|]|\.(?=\s*\p{L})|\s[-\u2013\u2014]\s|\u2014/u;
 const word = /#|[\p{L}\p{M}]+/gu;
+// "n°", "n.º", "Nº" (which NFKC writes "No", and "n.º" "n.o").
+const numberSign = /\b[nN]\.?\s?[°º]|\b[nN]\.o\b/g;
 /** Letters of the scripts written without spaces between words. */
 export const unspacedLetter =
   '\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}\\p{Script=Hangul}\\p{Script=Thai}\\p{Script=Lao}\\p{Script=Khmer}\\p{Script=Myanmar}';
@@ -58,7 +60,7 @@ export function* wordsBefore(
   most: number,
   known: readonly string[],
 ): Generator<Word> {
-  const clause = lastClause(text.replace(/\b[nN]\s?[°º]/g, 'no'));
+  const clause = lastClause(text.replace(numberSign, 'no'));
   const words = clause.match(word) ?? [];
   let given = 0;
   for (let at = words.length - 1; at >= 0 && given < most; at--) {
@@ -84,6 +86,15 @@ export function* wordsIn(
       : [written];
     for (const piece of pieces) yield { folded: folded(piece) };
   }
+}
+
+/** The words of `text`'s first clause, in order. */
+export function* wordsAfter(
+  text: string,
+  known: readonly string[],
+): Generator<Word> {
+  const end = new RegExp(clauseEnd.source, 'u').exec(text);
+  yield* wordsIn(end ? text.slice(0, end.index) : text, known);
 }
 
 function lastClause(text: string): string {
