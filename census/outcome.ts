@@ -5,7 +5,7 @@ import { canonicalNumber } from '../number-reading/canonical-number';
 import { sharedNumber } from '../number-reading/shared-number';
 import { numberRules } from '../number-reading/shipped-rules';
 import type { Case } from './cases';
-import { validDigits } from './numbers';
+import { parseFull, validDigits } from './numbers';
 
 export const outcomes = ['meant', 'typed', 'itself', 'stranger'] as const;
 export type Outcome = (typeof outcomes)[number];
@@ -99,7 +99,29 @@ export function judgeOne(one: Case, number: string): Outcome {
   // prefix after the code dropped, say): the number it may open.
   const read = /^[0-9]+$/.test(number) ? validDigits(`+${number}`) : undefined;
   if (!read || one.meant.includes(read)) return 'typed';
-  return read === one.itself ? 'itself' : 'stranger';
+  if (read === one.itself) return 'itself';
+  // The code box's digits and a number of the text joined as they stand,
+  // a valid number of the meant one's country: what the plain join opens
+  // too, which no reading can tell from the number meant ("62" and
+  // "626100771").
+  const code = (one.codeAfter ?? one.code).replace(/[^0-9]/g, '');
+  const written = one.phone
+    .normalize('NFKC')
+    .match(/[0-9][0-9 .-]*[0-9]/g)
+    ?.map((run) => run.replace(/[^0-9]/g, ''));
+  // Perhaps with the trunk prefix the library drops ("598" and "019…").
+  const rest = read.slice(code.length);
+  const joined = written?.some(
+    (run) => run.endsWith(rest) && run.length - rest.length <= 2,
+  );
+  const sameCountry =
+    read.startsWith(code) &&
+    one.meant.some(
+      (meant) =>
+        parseFull(`+${meant}`)?.countryCallingCode ===
+        parseFull(`+${read}`)?.countryCallingCode,
+    );
+  return joined && sameCountry ? 'itself' : 'stranger';
 }
 
 /**

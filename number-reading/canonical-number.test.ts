@@ -174,7 +174,12 @@ describe('canonicalNumber', () => {
     ['965' + '16107448726', '96516107448726'],
     // ...unless the digits behind the code are as long as one of its own,
     // give or take a digit: 11 digits may be a Saudi number with one too many
-    ['966' + '965 5555 1234', '96696555551234'],
+    ['966' + '96555551234', '96696555551234'],
+    // ...unless they are written as its own country writes, its code a
+    // group of its own, and no other country writes them so at home
+    ['966' + '965 5555 1234', '96555551234'],
+    ['965' + '(354) 662-8396', '9653546628396'],
+    ['1' + '(268) 7764-6722', '126877646722'],
     ['965' + '433487266', '965433487266'],
     // the code written again, or digits that only look so
     ['1' + '1 415 666 7777', '14156667777'],

@@ -33,7 +33,12 @@ export function canonicalNumber(text: string, rules?: NumberRules): string {
   if (/^[0-9]+$/.test(literal) && literal.length <= longestJoined) {
     const read = international
       ? internationalReading(literal, rules)
-      : digitsReading(literal, rules, groupEnds(shown));
+      : digitsReading(
+          literal,
+          rules,
+          groupEnds(shown),
+          /[()[\]{}]/.test(shown),
+        );
     if (read) return read;
   }
   return (rules && numberInText(shown, rules)) ?? literal;

@@ -23,7 +23,8 @@ export const longestDialable = 17;
  * a typo never reaches a stranger abroad. Failing all that, digits that are
  * a possible number are that number. `groupEnds` are where, in `digits`,
  * the groups of the number as written end ("965" and "44 7400 123456": 5
- * and 9).
+ * and 9); `bracketed`, that brackets stood among them, which a number
+ * written at home has ("(268) 776-4672") and a calling code has not.
  *
  * Without `rules` (the metadata has not arrived) only an exit code "00" is
  * read, and not behind a code whose country's trunk "0" may be typed twice,
@@ -33,10 +34,14 @@ export function digitsReading(
   digits: string,
   rules: NumberRules | undefined,
   groupEnds: readonly number[] = [],
+  bracketed = false,
 ): string | undefined {
   const code = callingCodeAt(digits);
   const rest = code ? digits.slice(code.length) : '';
   if (!rules) {
+    // The code written again, a group of its own ("62" and "62 893 985 262").
+    if (code && rest.startsWith(code) && groupEnds[0] === 2 * code.length)
+      return beforeRules(rest);
     if (
       !rest.startsWith('00') ||
       trunkZeroCodes.has(code!) ||
@@ -78,23 +83,29 @@ export function digitsReading(
   const innerNumber = inner && rules.valid(`+${inner}`);
   const sameCode = inner !== undefined && callingCodeAt(inner) === code;
   if (own) {
-    // The code written again before a mobile ("49" and "49 151…") is that
-    // mobile, rather than a fixed line the whole digits happen to make.
+    // The code written again, a group of its own ("49" and "49 32
+    // 2141926"), or before a mobile ("49" and "49151…"), is that number
+    // rather than one the whole digits happen to make.
+    const again = groupEnds[0] === 2 * code.length;
     return sameCode &&
       innerNumber &&
-      rules.mobile(innerNumber) &&
-      !rules.mobile(own)
+      (again || (rules.mobile(innerNumber) && !rules.mobile(own)))
       ? innerNumber
       : own;
   }
   if (sameCode)
     return innerNumber ?? rules.possible(digits) ?? rules.possible(inner);
+  // Written in its own country's groups, its code one of them, it is no
+  // slip of a number of the code box's country, written otherwise.
+  const written =
+    innerNumber && rules.mobile(innerNumber) && !bracketed
+      ? writtenAsInternational(code, rest, groupEnds, rules)
+      : undefined;
   if (
-    innerNumber &&
-    rules.mobile(innerNumber) &&
-    !rules.nearlyOwnLength(code, rest) &&
-    writtenAsInternational(code, rest, groupEnds, rules) &&
-    !rules.oneSlipFromOwn(code, rest)
+    written === 'in its groups' ||
+    (written === 'perhaps' &&
+      !rules.nearlyOwnLength(code, rest) &&
+      !rules.oneSlipFromOwn(code, rest))
   )
     return innerNumber;
   return rules.possible(digits);
@@ -115,21 +126,26 @@ function writtenAsInternational(
   inner: string,
   groupEnds: readonly number[],
   rules: NumberRules,
-): boolean {
+): 'in its groups' | 'perhaps' | undefined {
   const innerCode = callingCodeAt(inner)!;
   const ends = groupEnds
     .filter((end) => end > code.length)
     .map((end) => end - code.length);
-  if (ends.length > 0 && ends[0] !== innerCode.length) return false;
+  if (ends.length > 0 && ends[0] !== innerCode.length) return undefined;
   // Written in the groups its own country writes ("1 604 688 2000"): how
-  // a number of that country is written, whatever else its digits make.
+  // a number of that country is written, unless the same groups are how
+  // another writes its own ("(354) 897-2052" is Canada's as well as
+  // Iceland's).
   const groups = [...ends, inner.length]
     .map((end, at, all) =>
       inner.slice(at === 0 ? innerCode.length : all[at - 1], end),
     )
     .filter(Boolean);
-  if (ends.length > 0 && rules.grouped(innerCode, groups)) return true;
-  return !rules.nationalElsewhere(inner, innerCode);
+  if (ends.length > 0 && rules.grouped(innerCode, groups, 0))
+    return rules.writtenElsewhere([innerCode, ...groups], innerCode)
+      ? undefined
+      : 'in its groups';
+  return rules.nationalElsewhere(inner, innerCode) ? undefined : 'perhaps';
 }
 
 /**

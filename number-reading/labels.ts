@@ -12,7 +12,7 @@ import {
 // users read and are written to in. Words are compared folded (words.ts):
 // Arabic, Persian and Urdu spellings alike, no marks, lower case.
 
-type Kind = 'phone' | 'other' | 'number' | 'owner' | 'place' | 'filler';
+type Kind = 'phone' | 'other' | 'number' | 'owner' | 'of' | 'place' | 'filler';
 
 const phone = [
   ...['tel', 'tele', 'telephone', 'phone', 'phones', 'ph', 'mob', 'mobile'],
@@ -110,6 +110,9 @@ const other = [
   ...['订单', '訂單', '注文', '주문', '운송장'],
 ];
 
+// "Numéro de billet", "Blg. ng reklamo": a number of what follows.
+const of = ['de', 'du', 'des', 'd', 'of', 'ng', 'del', 'da', 'do', 'von'];
+
 // Where a number rings: one person's numbers told apart, not two people's.
 const place = [
   ...['home', 'work', 'office', 'residence', 'direct', 'main', 'personal'],
@@ -148,6 +151,7 @@ const kinds = madeOnce(() => {
   };
   add(filler, 'filler');
   add(place, 'place');
+  add(of, 'of');
   add(other, 'other');
   add(owner, 'owner');
   add(number, 'number');
@@ -196,9 +200,14 @@ export function labelBefore(text: string): 'phone' | 'other' | undefined {
   // "Roll No.", "آرڈر نمبر": what a number word numbers, before it.
   let numbering = false;
   let unknown = 0;
+  let ofSomething = false;
   for (const word of wordsBefore(text, furthest, joinedWords())) {
     const kind = kindOf(word);
     if (kind === 'filler' || kind === 'place') continue;
+    if (kind === 'of') {
+      ofSomething = unknown > 0;
+      continue;
+    }
     if (kind === 'phone') return kind;
     // "Order 60337220", but not "آرڈر کے لیے 566 35298" (to order, …).
     if (kind === 'other') return unknown === 0 ? kind : undefined;
@@ -213,8 +222,9 @@ export function labelBefore(text: string): 'phone' | 'other' | undefined {
     if (kind === 'number') {
       if (owned) return 'phone';
       // "شماره جدیدم", "nomor baruku": a number word before words it does
-      // not know may be "my new number" as well as "order number".
-      if (unknown > 0) return undefined;
+      // not know may be "my new number" as well as "order number"; but
+      // "N° de billet" is a ticket's.
+      if (unknown > 0) return ofSomething ? 'other' : undefined;
       numbered = true;
       continue;
     }
@@ -238,7 +248,8 @@ export function wordsBetween(text: string): 'none' | 'joining' | 'apart' {
   for (const word of wordsIn(text, joinedWords())) {
     const kind = kindOf(word);
     if (kind === undefined) return 'apart';
-    if (kind === 'filler' || kind === 'place') found = 'joining';
+    if (kind === 'filler' || kind === 'place' || kind === 'of')
+      found = 'joining';
     else return 'apart';
   }
   return found;

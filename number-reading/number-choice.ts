@@ -131,9 +131,16 @@ function readWritten(
   countryCode: string,
   rules: NumberRules | undefined,
 ): Reading[] {
-  const whole = number.groups.join(' ');
+  const whole = number.written;
   if (number.lettered || !rules) return [{ written: whole, number: undefined }];
   const read = readNumber(whole, countryCode, rules);
+  // "015 996150x74": where the digits with the extension's make a number
+  // too, the "x" may be a slip among them, and which is meant is unknown.
+  if (number.extension) {
+    const slip = readNumber(whole + number.extension, countryCode, rules);
+    if (read && slip)
+      return [{ written: `${whole}x${number.extension}`, number: undefined }];
+  }
   if (read || number.pieceStarts.length === 0)
     return [{ written: whole, number: read }];
   if (number.slashStarts.length > 0) {
@@ -159,15 +166,16 @@ export function readNumber(
   rules: NumberRules,
 ): string | undefined {
   const digits = written.replace(/[^0-9]/g, '');
-  if (written.startsWith('+')) {
+  const bracketed = /[()]/.test(written);
+  if (/^\(?\+/.test(written)) {
     const read = internationalReading(digits, rules);
     return read && rules.valid(`+${read}`);
   }
   const code = callingCodeAt(countryCode) ? countryCode : '';
   const ends: number[] = [];
   let end = code.length;
-  for (const group of written.split(' ').slice(0, -1))
+  for (const group of written.replace(/[()]/g, '').split(' ').slice(0, -1))
     ends.push((end += group.length));
-  const read = digitsReading(code + digits, rules, ends);
+  const read = digitsReading(code + digits, rules, ends, bracketed);
   return read && rules.valid(`+${read}`);
 }

@@ -38,6 +38,13 @@ export interface NumberRules {
    */
   nationalElsewhere(national: string, callingCode: string): boolean;
   /**
+   * Whether some country of another calling code than `callingCode` has
+   * the digits of `groups` as a number WhatsApp runs on, written at home
+   * in exactly these groups ("673 776 1890" is Mexico's way, and Brunei's
+   * with its code).
+   */
+  writtenElsewhere(groups: readonly string[], callingCode: string): boolean;
+  /**
    * Whether one slip of the finger (a digit added, dropped, swapped with the
    * next or typed for another) makes `national` a valid number of
    * `callingCode`'s country: as dialled there (perhaps with its trunk
@@ -59,11 +66,15 @@ export interface NumberRules {
   exitCodeLengths(callingCode: string, national: string): number[];
   /**
    * Whether digit groups of these lengths are how `callingCode`'s country
-   * writes a number: in the groups of one of its ways (give or take a
-   * digit), its trunk prefix (where it has one) before the first or a
-   * group of its own.
+   * writes a number: in the groups of one of its ways (give or take
+   * `slips` digits, one unless told), its trunk prefix (where it has one)
+   * before the first or a group of its own.
    */
-  grouped(callingCode: string, groups: readonly string[]): boolean;
+  grouped(
+    callingCode: string,
+    groups: readonly string[],
+    slips?: number,
+  ): boolean;
 }
 
 /** What a country's numbering plan says of its numbers' length and prefixes. */
@@ -73,17 +84,26 @@ interface Plan {
   readonly exitCode: RegExp;
   readonly trunkPrefix: string;
   /** Its ways of writing a number: each group's fewest and most digits. */
-  readonly shapes: readonly (readonly [number, number])[][];
+  readonly shapes: readonly Shape[];
 }
 
-function shapesOf(written: string | undefined): [number, number][][] {
+type Shape = readonly (readonly [number, number])[] & {
+  /** Written at home with the trunk prefix before its first group. */
+  readonly withTrunk?: boolean;
+};
+
+function shapesOf(written: string | undefined): Shape[] {
   if (!written) return [];
-  return written.split('|').map((shape) =>
-    shape.split(' ').map((group) => {
-      const [least, most = least] = group.split('-').map(Number);
-      return [least!, most!] as [number, number];
-    }),
-  );
+  return written.split('|').map((shape) => {
+    const groups = shape
+      .replace(/^~/, '')
+      .split(' ')
+      .map((group) => {
+        const [least, most = least] = group.split('-').map(Number);
+        return [least!, most!] as const;
+      });
+    return Object.assign(groups, { withTrunk: shape.startsWith('~') });
+  });
 }
 
 /**
@@ -93,6 +113,7 @@ function shapesOf(written: string | undefined): [number, number][][] {
 function fits(
   lengths: readonly number[],
   shape: readonly (readonly [number, number])[],
+  slips = 1,
 ): boolean {
   if (lengths.length !== shape.length) return false;
   let off = 0;
@@ -100,7 +121,7 @@ function fits(
     const [least, most] = shape[at]!;
     off += Math.max(least - length, length - most, 0);
   });
-  return off <= 1;
+  return off <= slips;
 }
 
 const digits = '0123456789';
@@ -227,6 +248,30 @@ export function rulesFor(metadata: PhoneMetadata): NumberRules {
       }
       return false;
     },
+    writtenElsewhere(groups, callingCode) {
+      const national = groups.join('');
+      const lengths = groups.map((group) => group.length);
+      for (const country of countriesFor(national.length)) {
+        const number = parsePhoneNumberFromString(
+          national,
+          { defaultCountry: country },
+          metadata,
+        );
+        if (
+          number?.isValid() &&
+          number.countryCallingCode !== callingCode &&
+          number.nationalNumber === national &&
+          this.mobile(number.number.slice(1)) &&
+          // Where a trunk prefix is written at home, digits without it
+          // are not how that country writes them.
+          plansOf(number.countryCallingCode).some(({ shapes }) =>
+            shapes.some((shape) => !shape.withTrunk && fits(lengths, shape, 0)),
+          )
+        )
+          return true;
+      }
+      return false;
+    },
     oneSlipFromOwn(callingCode, national) {
       // As dialled at home, or from abroad with an exit code and the calling
       // code, the slip in the number itself.
@@ -253,8 +298,7 @@ export function rulesFor(metadata: PhoneMetadata): NumberRules {
           lengths.includes(length + 1),
       );
     },
-    grouped(callingCode, groups) {
-      if (groups.length < 2) return false;
+    grouped(callingCode, groups, slips = 1) {
       const lengths = groups.map((group) => group.length);
       return plansOf(callingCode).some(({ trunkPrefix, shapes }) => {
         const ways = [lengths];
@@ -264,7 +308,9 @@ export function rulesFor(metadata: PhoneMetadata): NumberRules {
               ? lengths.slice(1)
               : [lengths[0]! - trunkPrefix.length, ...lengths.slice(1)],
           );
-        return ways.some((way) => shapes.some((shape) => fits(way, shape)));
+        return ways.some((way) =>
+          shapes.some((shape) => fits(way, shape, slips)),
+        );
       });
     },
     exitCodeLengths(callingCode, national) {

@@ -47,8 +47,12 @@ const gluedLetter = madeOnce(
 // "6x0", it is a letter among the digits.
 const extension = madeOnce(
   () =>
-    /(?<=[0-9])\s*(?:ext|extn|extension|доб|вн|内线|分机|內線|分機|转|轉|내선|#)\.?\s*:?\s*[0-9]{1,6}(?![0-9])|(?<=[0-9])\s+x\.?\s*[0-9]{1,6}(?![0-9])|(?<=[0-9]{4})x[0-9]{2,4}(?![0-9])/giu,
+    /(?<=[0-9])\s*(?:ext|extn|extension|доб|вн|内线|分机|內線|分機|转|轉|내선|#)\.?\s*:?\s*[0-9]{1,6}(?![0-9])|(?<=[0-9])\s+x\.?\s*[0-9]{1,6}(?![0-9])/giu,
 );
+// "66001234x12": an extension, or a letter slipped in among the digits of
+// "66001234 12"; the metadata tells which (number-choice.ts).
+const gluedX = /(?<=[0-9]{4})[xX](?=[0-9]{2,4}(?![0-9]))/g;
+const gluedMark = '\uE001';
 // Enough groups for any number as written; a longer one is cut short.
 const mostGroups = 12;
 
@@ -62,6 +66,12 @@ export const longestSearched = 2000;
 export interface WrittenNumber {
   /** Its digit groups, the first with its "+" where it has one. */
   readonly groups: readonly string[];
+  /**
+   * As a person reads it: its groups with single spaces between, and the
+   * brackets it is written with ("(354) 662 8396"), which tell a number
+   * written at home from one with its calling code.
+   */
+  readonly written: string;
   /** The groups that begin a new piece: after a bracket or a slash. */
   readonly pieceStarts: readonly number[];
   /** The pieces that begin after a slash: each may be a number of its own. */
@@ -74,6 +84,8 @@ export interface WrittenNumber {
   readonly apart: boolean;
   /** It is the number of a WhatsApp link. */
   readonly linked: boolean;
+  /** The digits of an extension written onto it with an "x" ("66001234x12"). */
+  readonly extension?: string;
 }
 
 /**
@@ -82,7 +94,9 @@ export interface WrittenNumber {
  * fewer than six digits are left out.
  */
 export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
-  const text = withoutNonNumbers(shown).replace(extension(), '\n');
+  const text = withoutNonNumbers(shown)
+    .replace(extension(), '\n')
+    .replace(gluedX, gluedMark);
   let before = 0;
   let lastLabel: WrittenNumber['label'];
   for (const run of text.matchAll(numberRun())) {
@@ -106,15 +120,24 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
     let pieceStarts: number[] = [];
     let slashStarts: number[] = [];
     let lettered = false;
+    let shown = /[([{]\s*$/.test(text.slice(Math.max(0, start - 3), start))
+      ? '('
+      : '';
     const linked = text[start - 1] === whatsAppMark;
+    const extension =
+      text[end] === gluedMark
+        ? /^[0-9]+/.exec(text.slice(end + 1))?.[0]
+        : undefined;
     const written = (): WrittenNumber => ({
       groups,
+      written: balanced(shown),
       pieceStarts,
       slashStarts,
       lettered,
       label,
       apart,
       linked,
+      ...(extension && { extension }),
     });
     for (let i = 0; i < parts.length; i += 2) {
       const gap = parts[i - 1] ?? '';
@@ -122,6 +145,7 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
       if (i > 0 && (ends || numberBreak.test(gap))) {
         if (enoughDigits(groups)) yield written();
         [groups, pieceStarts, slashStarts, lettered] = [[], [], [], false];
+        shown = '';
         // The label before the slash or the dash was the first number's;
         // after a full stop, the next is another sentence's.
         label = undefined;
@@ -131,11 +155,31 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
         if (slash.test(gap)) slashStarts.push(groups.length);
       }
       if (letter.test(gap)) lettered = true;
-      if (groups.length < mostGroups) groups.push(parts[i]!);
+      if (groups.length < mostGroups) {
+        if (groups.length > 0) shown += writtenGap(gap);
+        groups.push(parts[i]!);
+        shown += parts[i]!;
+      }
     }
     if (enoughDigits(groups)) yield written();
     lastLabel = label;
   }
+}
+
+/** `shown` with its open brackets closed, a bracket after its end. */
+function balanced(shown: string): string {
+  const open =
+    (shown.match(/\(/g)?.length ?? 0) - (shown.match(/\)/g)?.length ?? 0);
+  return open > 0 ? shown + ')'.repeat(open) : shown;
+}
+
+/** A gap as `written` has it: a space, with the brackets it holds. */
+function writtenGap(gap: string): string {
+  const brackets = gap.replace(/[^()[\]{}]/g, '');
+  if (!brackets) return ' ';
+  const closing = brackets.replace(/[([{]/g, '').replace(/[\]}]/g, ')');
+  const opening = brackets.replace(/[)\]}]/g, '').replace(/[[{]/g, '(');
+  return `${closing} ${opening}`;
 }
 
 function enoughDigits(groups: readonly string[]): boolean {

@@ -42,11 +42,14 @@ export function sharedNumber(
     if (!choice) continue;
     const written = choice.readings.map((reading) => reading.written);
     if (rules) return { written, certain: true };
-    // Without the metadata, which tells a number's groups, its country's
-    // exit codes and the pieces of "2222 3333/6000 1234", only a number
-    // with no other beside it is read as the metadata would read it.
+    // Without the metadata, which tells a country's exit codes, the pieces
+    // of "2222 3333/6000 1234" and whether "66001234x12" has an extension,
+    // only a number with no other beside it is read as the metadata would.
     const open = numbers.filter(({ label }) => label !== 'other');
-    const alone = open.length === 1 && open[0]!.slashStarts.length === 0;
+    const alone =
+      open.length === 1 &&
+      open[0]!.slashStarts.length === 0 &&
+      !open[0]!.extension;
     return { written, certain: alone };
   }
   return undefined;

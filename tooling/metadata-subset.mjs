@@ -63,17 +63,28 @@ function groupShape([pattern, output]) {
 }
 
 /**
- * Each country's group shapes, "|" between them; a country the library
- * does not format is left out.
+ * Each country's group shapes, "|" between them, "~" before those it
+ * writes at home with its trunk prefix ("0917 123 4567"); a country the
+ * library does not format is left out.
  * @param {Record<string, unknown[]>} plans
  */
 function groupShapes(plans) {
   /** @type {Record<string, string>} */
   const shapes = {};
   for (const [country, plan] of Object.entries(plans)) {
-    const list = /** @type {[string, string][] | undefined} */ (plan[formats]);
+    const list = /** @type {unknown[][] | undefined} */ (plan[formats]);
     if (!Array.isArray(list)) continue;
-    shapes[country] = [...new Set(list.map(groupShape))].join('|');
+    const written = list.map((format) => {
+      const rule = format[3] ?? plan[formattingRule];
+      const optional = format[4] ?? plan[optionalWhenFormatting];
+      const withTrunk =
+        typeof rule === 'string' && rule !== '$1' && !optional ? '~' : '';
+      return (
+        withTrunk +
+        groupShape(/** @type {[string, string]} */ ([format[0], format[1]]))
+      );
+    });
+    shapes[country] = [...new Set(written)].join('|');
   }
   return shapes;
 }
