@@ -24,6 +24,9 @@ beforeAll(async () => {
   writeFileSync(join(site, '.git', 'config'), '[core]');
   symlinkSync('/etc/passwd', join(site, 'passwd'));
   symlinkSync(join(site, 'index.html'), join(site, 'start.html'));
+  // Links inside the build that lead to its dotfiles.
+  symlinkSync('.env', join(site, 'env.txt'));
+  symlinkSync('.git', join(site, 'git'));
   server = await serve(site, { headersTimeout: 500 });
 });
 afterAll(() => server.close());
@@ -229,6 +232,8 @@ describe('serve', () => {
     ['/.git/config', 'GET', 404],
     ['/%2Eenv', 'GET', 404],
     ['/passwd', 'GET', 404],
+    ['/env.txt', 'GET', 404],
+    ['/git/config', 'GET', 404],
     ['/start.html', 'GET', 200],
     ['/', 'POST', 405],
     ['/', 'OPTIONS', 405],
