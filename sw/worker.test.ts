@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { build, FakeBrowser } from './fake-browser';
+import { build, FakeBrowser, type Answers } from './fake-browser';
 
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const [a, b] = await Promise.all(['a', 'b'].map((name) => build(name)));
+const [a, b, c] = await Promise.all(['a', 'b', 'c'].map((name) => build(name)));
 const scriptOf = (version: string) => `assets/index-${version}.js`;
 
 describe('the builds of a deployment', () => {
@@ -84,6 +84,50 @@ describe('the builds of a deployment', () => {
     browser.online = false;
     expect(await browser.start('p4')).toBe('<p>a</p>');
     expect(await browser.get('p4', scriptOf('a'))).toBe("run('a')");
+  });
+
+  test.each<[string, Answers]>([
+    ['copied in half', { [scriptOf('c')]: 404 }],
+    ['answering 503 for one of its files', { [scriptOf('c')]: 503 }],
+  ])(
+    'a build waiting behind an open page keeps its cache when a later build, %s, fails to install',
+    async (_, answers) => {
+      const browser = new FakeBrowser();
+      await browser.firstVisit(a);
+      await browser.start('typed');
+      browser.deploy(b);
+      expect((await browser.update(b)).state).toBe('installed');
+      // A start while b waits.
+      await browser.start('p2');
+      browser.close('p2');
+      browser.deploy(c, answers);
+      expect((await browser.update(c)).state).toBe('redundant');
+      await browser.start('p3');
+      for (const page of ['p3', 'typed']) browser.close(page);
+      await browser.activate();
+
+      // Online, while the host still serves the build that failed.
+      expect(await browser.start('p4')).toBe('<p>b</p>');
+      expect(await browser.get('p4', scriptOf('b'))).toBe("run('b')");
+      browser.online = false;
+      expect(await browser.start('p5')).toBe('<p>b</p>');
+    },
+  );
+
+  test('a build replaced by a later one while it waited goes once the later has taken over', async () => {
+    const browser = new FakeBrowser();
+    await browser.firstVisit(a);
+    await browser.start('typed');
+    for (const next of [b, c]) {
+      browser.deploy(next);
+      expect((await browser.update(next)).state).toBe('installed');
+      await browser.start('p1');
+      browser.close('p1');
+    }
+    browser.close('typed');
+    await browser.activate();
+    await browser.start('p2');
+    expect(await browser.buildCaches()).toEqual(['corvane /app/ c']);
   });
 
   test('a failed install leaves the cache of a build that a page still uses', async () => {
