@@ -18,8 +18,9 @@ const pagesEntry = (build: string) => new URL(`.pages/${build}`, scope).href;
 // fails to install may come while another waits.
 const currentEntry = new URL('.current', scope).href;
 const comingEntry = new URL('.coming', scope).href;
-// Caches of the app's earlier workers, named by the time of their build.
-const earlierName = /^corvane-[0-9]+-[0-9a-f]+$/;
+// Caches of the app's earlier workers, named for the origin: for their
+// version, and later for their build's time too.
+const earlierName = /^corvane-(?:[0-9]+-)?[0-9a-f]{16}$/;
 
 /** The cache of a build (its version) of this deployment. */
 export const cacheOf = (version: string) => `${ownPrefix}${version}`;
@@ -193,12 +194,15 @@ function newerWorker(): boolean {
   return Boolean(installing ?? waiting) || active?.state === 'activating';
 }
 
-// An earlier worker named its caches for the origin: one holding this
-// deployment's files is this deployment's.
+// An earlier worker named its caches for the origin, and kept its start
+// page at its scope's own address: a cache with this scope's start page is
+// this deployment's. Its files alone would not tell, as a deployment under
+// this one's scope (/staging/ under /) has its files under it too.
 async function dropEarlierWorkersBuilds() {
   for (const name of await caches.keys()) {
     if (!earlierName.test(name)) continue;
-    const [first] = await (await caches.open(name)).keys();
-    if (first?.url.startsWith(scope)) await caches.delete(name);
+    const cache = await caches.open(name);
+    if (await cache.match(scope, { ignoreVary: true }))
+      await caches.delete(name);
   }
 }

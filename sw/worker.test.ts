@@ -149,3 +149,46 @@ describe('the builds of a deployment', () => {
     expect(await browser.get('typed', scriptOf('a'))).toBe("run('a')");
   });
 });
+
+describe('the caches of the app’s earlier workers', () => {
+  // As earlier builds named them: for the version, and later for the build's
+  // time too; each kept its start page at its scope's own address.
+  const names = [
+    'corvane-0123456789abcdef',
+    'corvane-1760000000000-fedcba9876543210',
+  ];
+  const scopes = [
+    ['https://example.org/', 'https://example.org/staging/'],
+    ['https://example.org/app/', 'https://example.org/app/beta/'],
+    ['https://example.org/staging/', 'https://example.org/'],
+  ];
+  const cases = scopes.flatMap(([own, other]) =>
+    [names, [...names].reverse()].map(([ownName, otherName]) => ({
+      own: own!,
+      other: other!,
+      ownName: ownName!,
+      otherName: otherName!,
+    })),
+  );
+
+  test.each(cases)(
+    'go at a start of $own when they are its own ($ownName); those of $other ($otherName) stay',
+    async ({ own, other, ownName, otherName }) => {
+      const browser = new FakeBrowser(own);
+      for (const [name, scope] of [
+        [ownName, own],
+        [otherName, other],
+      ] as const) {
+        const cache = await browser.caches.open(name);
+        for (const path of ['assets/index-old.js', './'])
+          await cache.put(new URL(path, scope).href, new Response('old'));
+      }
+
+      await browser.firstVisit(a);
+      await browser.start('p1');
+      const left = await browser.caches.keys();
+      expect(left).not.toContain(ownName);
+      expect(left).toContain(otherName);
+    },
+  );
+});
