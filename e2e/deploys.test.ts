@@ -13,6 +13,7 @@ import {
   site as siteIn,
   start,
   typeInto,
+  updateEndsIn,
   variant,
   whichBuild,
 } from './hosted-builds';
@@ -46,22 +47,6 @@ afterAll(async () => {
 
 const site = (build: string, options: { fallback?: boolean } = {}) =>
   siteIn(folder, build, options);
-
-/** Asks for a new version and resolves to the state its worker ends in. */
-function updateEndsIn(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const registration = (await navigator.serviceWorker.getRegistration())!;
-    await registration.update();
-    const worker = registration.installing ?? registration.waiting;
-    if (!worker) return 'none';
-    while (worker.state === 'installing' || worker.state === 'parsed') {
-      await new Promise((resolve) =>
-        worker.addEventListener('statechange', resolve, { once: true }),
-      );
-    }
-    return worker.state;
-  });
-}
 
 /**
  * Brings the page back to the foreground with a new build on the host, and

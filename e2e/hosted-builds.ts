@@ -104,6 +104,22 @@ export async function controlledStart(context: BrowserContext, url: string) {
 export const typeInto = (page: Page) =>
   page.locator('input[name=phone]').fill('5');
 
+/** Asks for a new version and resolves to the state its worker ends in. */
+export function updateEndsIn(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    await registration.update();
+    const worker = registration.installing ?? registration.waiting;
+    if (!worker) return 'none';
+    while (worker.state === 'installing' || worker.state === 'parsed') {
+      await new Promise((resolve) =>
+        worker.addEventListener('statechange', resolve, { once: true }),
+      );
+    }
+    return worker.state;
+  });
+}
+
 /** Brings the page back to the foreground, which looks for a new build. */
 export const comeBack = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
