@@ -5,6 +5,7 @@
 import { createHash } from 'node:crypto';
 import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { cacheControl, hashedFolder } from '../build/headers.mjs';
 
 /** @type {Record<string, string>} */
 const types = {
@@ -55,11 +56,7 @@ export function sendFile(request, response, { name, path, info }, body) {
   response.setHeader('Accept-Ranges', 'bytes');
   response.setHeader(
     'Cache-Control',
-    // Hashed names never change their content; everything else is checked
-    // with the host each time, the worker above all.
-    path.startsWith('assets/')
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache',
+    path.startsWith(hashedFolder) ? cacheControl.hashed : cacheControl.other,
   );
   const mayCompress = compressible.has(extension) && body.length >= smallest;
   if (mayCompress) response.setHeader('Vary', 'Accept-Encoding');
