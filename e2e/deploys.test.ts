@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { headersFile } from '../build/host-settings.mjs';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import {
   buildCaches,
@@ -307,6 +308,8 @@ describe('a cleared cache', () => {
         (entry) =>
           entry.isFile() &&
           entry.name !== 'sw.js' &&
+          // Read by the hosts that serve it to no one.
+          entry.name !== headersFile &&
           // Only the install prompt shows these; the worker keeps none.
           !entry.parentPath.endsWith('screenshots'),
       ).length;
