@@ -22,7 +22,9 @@ import {
   site,
   start,
   switchesTo,
+  testOn,
   typeInto,
+  type Host,
   updateEndsIn,
   variant,
   whichBuild,
@@ -31,9 +33,6 @@ import { chromiumForFile, openApp, phoneContext } from './phone-browser';
 import { cp, writeFile } from 'node:fs/promises';
 
 const distDir = inject('distDir');
-const browser = chromiumForFile();
-let folder: string;
-const builds: Record<string, string> = {};
 
 /**
  * The worker of an earlier version of the app, for the build in `folder`, as
@@ -65,6 +64,9 @@ self.addEventListener('fetch', (event) => {
 });
 `;
 }
+const browser = chromiumForFile();
+let folder: string;
+const builds: Record<string, string> = {};
 
 beforeAll(async () => {
   folder = await mkdtemp(join(tmpdir(), 'corvane-rollbacks-'));
@@ -122,23 +124,32 @@ async function startsOn(
 }
 
 describe('a rollback', () => {
-  test('reaches a user who took the newer build, within a start or two, and works offline', async () => {
-    const host = await site(folder, builds['1']!);
-    const { context, chats } = await phoneContext(browser());
-    try {
-      const { page } = await controlledStart(context, host.url);
-      await host.deploy(builds['2']!);
-      await switchesTo(page, '2');
+  // On the project's own server and on nginx, with hosting/'s settings.
+  describe.each<Host>(['npm start', 'nginx'])('on %s', (on) => {
+    testOn(on)(
+      'reaches a user who took the newer build, within a start or two, and works offline after each',
+      async () => {
+        const host = await site(folder, builds['1']!, { host: on });
+        const { context, chats } = await phoneContext(browser());
+        try {
+          const { page } = await controlledStart(context, host.url);
+          await host.deploy(builds['2']!);
+          await switchesTo(page, '2');
+          await sendsOffline(context, page, chats);
+          expect(await whichBuild(page)).toEqual({ page: '2', script: '2' });
 
-      // The host's rollback: build 1's own files again.
-      await host.deploy(builds['1']!);
-      await comeBack(page);
-      const back = await startsOn(context, host.url, '1');
-      await sendsOffline(context, back, chats);
-    } finally {
-      await context.close();
-      await host.close();
-    }
+          // The host's rollback: build 1's own files again.
+          await host.deploy(builds['1']!);
+          await comeBack(page);
+          const back = await startsOn(context, host.url, '1');
+          await sendsOffline(context, back, chats);
+          expect(await whichBuild(back)).toEqual({ page: '1', script: '1' });
+        } finally {
+          await context.close();
+          await host.close();
+        }
+      },
+    );
   });
 
   test('reaches a user who kept a tab on the build it brings back, and works offline', async () => {
