@@ -4,6 +4,7 @@
 // host. Each worker is the real sw/worker.ts, loaded anew with its build
 // written in, as the browser runs each version's script on its own.
 import { vi } from 'vitest';
+import { FakeCaches, FakeLocks, urlOf, withoutSearch } from './fake-storage';
 
 /** A build: its files by the paths the worker lists, its digests and its version. */
 export interface Build {
@@ -33,87 +34,6 @@ export async function build(
   for (const [path, body] of Object.entries(files))
     precache[path] = await digestOf(body);
   return { version, files, precache };
-}
-
-interface Stored {
-  body: ArrayBuffer;
-  init: ResponseInit;
-}
-
-const urlOf = (request: RequestInfo | URL) =>
-  typeof request === 'string'
-    ? request
-    : request instanceof URL
-      ? request.href
-      : request.url;
-
-const withoutSearch = (url: string) => url.split('?')[0]!;
-
-class FakeCache {
-  readonly entries = new Map<string, Stored>();
-
-  async match(request: RequestInfo | URL, options?: CacheQueryOptions) {
-    const wanted = urlOf(request);
-    const same = (url: string) =>
-      options?.ignoreSearch
-        ? withoutSearch(url) === withoutSearch(wanted)
-        : url === wanted;
-    for (const [url, { body, init }] of this.entries)
-      if (same(url)) return new Response(body.slice(0), init);
-    return undefined;
-  }
-
-  async put(request: RequestInfo | URL, response: Response) {
-    const { status, statusText, headers } = response;
-    this.entries.set(urlOf(request), {
-      body: await response.arrayBuffer(),
-      init: { status, statusText, headers: new Headers(headers) },
-    });
-  }
-
-  async delete(request: RequestInfo | URL) {
-    return this.entries.delete(urlOf(request));
-  }
-
-  async keys() {
-    return [...this.entries.keys()].map((url) => new Request(url));
-  }
-}
-
-class FakeCaches {
-  readonly named = new Map<string, FakeCache>();
-
-  async open(name: string) {
-    if (!this.named.has(name)) this.named.set(name, new FakeCache());
-    return this.named.get(name)!;
-  }
-
-  async has(name: string) {
-    return this.named.has(name);
-  }
-
-  async delete(name: string) {
-    return this.named.delete(name);
-  }
-
-  async keys() {
-    return [...this.named.keys()];
-  }
-}
-
-/** One by one for each name, as Web Locks grants them. */
-class FakeLocks {
-  private readonly queues = new Map<string, Promise<unknown>>();
-
-  request(name: string, job: () => Promise<unknown>) {
-    const before = this.queues.get(name) ?? Promise.resolve();
-    const turn = before.then(() => job());
-    this.queues.set(
-      name,
-      turn.catch(() => {}),
-    );
-    return turn;
-  }
 }
 
 type Listener = (event: unknown) => void;
