@@ -66,7 +66,7 @@ async function comingBuilds(): Promise<string[]> {
   return typeof found === 'string' ? [found] : (found ?? []);
 }
 
-async function noteArrived(build: string): Promise<void> {
+async function noLongerComing(build: string): Promise<void> {
   const coming = await comingBuilds();
   if (coming.includes(build))
     await note(
@@ -88,13 +88,13 @@ export const setsOut = (build: string): Promise<void> =>
 
 /** Notes that the worker of `build`, on its way, installs no more. */
 export const gaveUp = (build: string): Promise<void> =>
-  alone(() => noteArrived(build));
+  alone(() => noLongerComing(build));
 
 /** Notes, as its worker takes over, that `build` is the one this deployment runs. */
 export const takesOver = (build: string): Promise<void> =>
   alone(async () => {
     await note(currentEntry, build);
-    await noteArrived(build);
+    await noLongerComing(build);
   });
 
 /**
