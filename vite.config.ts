@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { afterBuild } from './build/after-build.ts';
 import { securityHeaders } from './build/headers.mjs';
+import { writeHeadersFile } from './build/host-settings.mjs';
 import { prerender } from './build/prerender.ts';
 import { staticPageModule } from './build/rendering.mjs';
 import { workerFile, writeServiceWorker } from './build/service-worker.ts';
@@ -10,7 +11,7 @@ export default defineConfig({
   plugins: [
     prerender({ entry: staticPageModule }),
     // The worker comes last: it lists every file the build made.
-    afterBuild(writeServiceWorker),
+    afterBuild(writeHeadersFile, writeServiceWorker),
   ],
   build: {
     target: 'es2020',

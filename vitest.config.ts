@@ -10,7 +10,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'happy-dom',
           include: [
-            '{app,toolkit,launcher,number-reading,host,build,tooling,census}/**/*.test.ts',
+            '{app,toolkit,launcher,number-reading,host,sw,build,tooling,census}/**/*.test.ts',
           ],
         },
       },

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { build } from 'rolldown';
+import { headersFile } from './host-settings.mjs';
 import { screenshotsFolder } from './install-sheet.mjs';
 
 /** The worker's file, beside the page; the page registers it by this name. */
@@ -15,13 +16,15 @@ const workerSource = 'sw/worker.ts';
  * build changes the worker, which is how browsers learn of a new version,
  * and the same files make the same worker, whenever and wherever built.
  * The install sheet's pictures are left out: only the browser's install
- * prompt shows them.
+ * prompt shows them; so is the headers file, which its hosts serve to no one.
  */
 export async function writeServiceWorker(outDir: string): Promise<void> {
   const files = (await listFiles(outDir))
     .filter(
       (file) =>
-        file !== workerFile && !file.startsWith(`${screenshotsFolder}/`),
+        file !== workerFile &&
+        file !== headersFile &&
+        !file.startsWith(`${screenshotsFolder}/`),
     )
     .sort();
   const precache: Record<string, string> = {};

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { headersFile } from '../build/host-settings.mjs';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import {
   buildCaches,
@@ -12,7 +13,10 @@ import {
   sendsOffline,
   site as siteIn,
   start,
+  testOn,
+  type Host,
   typeInto,
+  updateEndsIn,
   variant,
   whichBuild,
 } from './hosted-builds';
@@ -44,24 +48,12 @@ afterAll(async () => {
   await rm(folder, { recursive: true, force: true });
 });
 
-const site = (build: string, options: { fallback?: boolean } = {}) =>
+const site = (build: string, options: Parameters<typeof siteIn>[2] = {}) =>
   siteIn(folder, build, options);
 
-/** Asks for a new version and resolves to the state its worker ends in. */
-function updateEndsIn(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const registration = (await navigator.serviceWorker.getRegistration())!;
-    await registration.update();
-    const worker = registration.installing ?? registration.waiting;
-    if (!worker) return 'none';
-    while (worker.state === 'installing' || worker.state === 'parsed') {
-      await new Promise((resolve) =>
-        worker.addEventListener('statechange', resolve, { once: true }),
-      );
-    }
-    return worker.state;
-  });
-}
+// The deploy journeys run on the project's own server and on nginx, with
+// the settings people copy from hosting/.
+const hosts: Host[] = ['npm start', 'nginx'];
 
 /**
  * Brings the page back to the foreground with a new build on the host, and
@@ -74,71 +66,91 @@ async function staysWhileTheNewWaits(page: Page): Promise<void> {
   expect(await whichBuild(page)).toEqual({ page: '1', script: '1' });
 }
 
-describe('a new build', () => {
-  test('runs whole on the next start after it has been fetched, never mixed with the old', async () => {
-    const host = await site(v1);
-    const { context } = await phoneContext(browser());
-    try {
-      const first = await start(context, host.url);
-      await workerReady(first.page);
-      expect(first.build).toEqual({ page: '1', script: '1' });
-      await first.page.close();
+describe.each(hosts)('a new build, on %s', (on) => {
+  const hostTest = testOn(on);
 
-      const inUse = await start(context, host.url);
-      await typeInto(inUse.page);
-      await cp(v2, host.root, { recursive: true });
-      expect(await updateEndsIn(inUse.page)).toBe('installed');
-      expect(await whichBuild(inUse.page)).toEqual({ page: '1', script: '1' });
-      await inUse.page.close();
+  hostTest(
+    'runs whole on the next start after it has been fetched, never mixed with the old, and offline',
+    async () => {
+      const host = await site(v1, { host: on });
+      const { context, chats } = await phoneContext(browser());
+      try {
+        const first = await start(context, host.url);
+        await workerReady(first.page);
+        expect(first.build).toEqual({ page: '1', script: '1' });
+        await first.page.close();
 
-      const next = await start(context, host.url);
-      expect(next.build).toEqual({ page: '2', script: '2' });
-      // The old build's files go once no page of it is open.
-      await expect.poll(() => buildCaches(next.page)).toHaveLength(1);
-    } finally {
-      await context.close();
-      await host.close();
-    }
-  });
+        const inUse = await start(context, host.url);
+        await typeInto(inUse.page);
+        await cp(v2, host.root, { recursive: true });
+        expect(await updateEndsIn(inUse.page)).toBe('installed');
+        expect(await whichBuild(inUse.page)).toEqual({
+          page: '1',
+          script: '1',
+        });
+        await inUse.page.close();
 
-  test('half copied to a host that answers missing files with its page is never installed; once whole, it is', async () => {
-    const host = await site(v1, { fallback: true });
-    const { context, chats } = await phoneContext(browser());
-    try {
-      const first = await start(context, host.url);
-      await workerReady(first.page);
-      await first.page.close();
+        const next = await start(context, host.url);
+        expect(next.build).toEqual({ page: '2', script: '2' });
+        // The old build's files go once no page of it is open.
+        await expect.poll(() => buildCaches(next.page)).toHaveLength(1);
+        await sendsOffline(context, next.page, chats);
+        expect(await whichBuild(next.page)).toEqual({ page: '2', script: '2' });
+      } finally {
+        await context.close();
+        await host.close();
+      }
+    },
+  );
 
-      // The page and the worker arrive before the script they name.
-      for (const file of ['index.html', 'sw.js'])
-        await cp(join(v2, file), join(host.root, file));
-      const during = await start(context, host.url);
-      expect(await updateEndsIn(during.page)).toBe('redundant');
-      await during.page.close();
+  // npm start's server here answers a missing file with the page, as many
+  // hosts do; nginx, as its settings have it, with a 404.
+  hostTest(
+    'half copied is never installed, and the running build works offline; once whole, it is',
+    async () => {
+      const host = await site(v1, { host: on, fallback: on === 'npm start' });
+      const { context, chats } = await phoneContext(browser());
+      try {
+        const first = await start(context, host.url);
+        await workerReady(first.page);
+        await first.page.close();
 
-      const after = await start(context, host.url);
-      expect(after.build).toEqual({ page: '1', script: '1' });
-      await after.page.locator('input[name=phone]').fill('51234567');
-      const popup = after.page.waitForEvent('popup');
-      await after.page.getByRole('button').tap();
-      await popup;
-      expect(chats).toEqual(['https://wa.me/96551234567']);
-      await after.page.close();
+        // The page and the worker arrive before the script they name.
+        for (const file of ['index.html', 'sw.js'])
+          await cp(join(v2, file), join(host.root, file));
+        const during = await start(context, host.url);
+        expect(await updateEndsIn(during.page)).toBe('redundant');
+        await during.page.close();
 
-      const whole = await start(context, host.url);
-      await typeInto(whole.page);
-      await cp(v2, host.root, { recursive: true });
-      expect(await updateEndsIn(whole.page)).toBe('installed');
-      await whole.page.close();
-      expect((await start(context, host.url)).build).toEqual({
-        page: '2',
-        script: '2',
-      });
-    } finally {
-      await context.close();
-      await host.close();
-    }
-  });
+        const after = await start(context, host.url);
+        expect(after.build).toEqual({ page: '1', script: '1' });
+        await after.page.locator('input[name=phone]').fill('51234567');
+        const popup = after.page.waitForEvent('popup');
+        await after.page.getByRole('button').tap();
+        await popup;
+        expect(chats).toEqual(['https://wa.me/96551234567']);
+        await sendsOffline(context, after.page, chats);
+        expect(await whichBuild(after.page)).toEqual({
+          page: '1',
+          script: '1',
+        });
+        await after.page.close();
+
+        const whole = await start(context, host.url);
+        await typeInto(whole.page);
+        await cp(v2, host.root, { recursive: true });
+        expect(await updateEndsIn(whole.page)).toBe('installed');
+        await whole.page.close();
+        const next = await start(context, host.url);
+        expect(next.build).toEqual({ page: '2', script: '2' });
+        await sendsOffline(context, next.page, chats);
+        expect(await whichBuild(next.page)).toEqual({ page: '2', script: '2' });
+      } finally {
+        await context.close();
+        await host.close();
+      }
+    },
+  );
 });
 
 describe('an app that stays open', () => {
@@ -322,6 +334,8 @@ describe('a cleared cache', () => {
         (entry) =>
           entry.isFile() &&
           entry.name !== 'sw.js' &&
+          // Read by the hosts that serve it to no one.
+          entry.name !== headersFile &&
           // Only the install prompt shows these; the worker keeps none.
           !entry.parentPath.endsWith('screenshots'),
       ).length;

@@ -8,12 +8,13 @@ export const aheadOfScript = `#${appContainer}[${prerenderedMark}]`;
 export const adopted = `#${appContainer}:not([${prerenderedMark}])`;
 
 /**
- * The test runner's `test` for an engine's smoke test, or, where the engine
- * is not installed, a loud skip on a developer's machine and a failure in CI.
+ * The test runner's `test` for the tests that need a program of the
+ * machine's (an engine, a host), or, where it is not installed, a loud skip
+ * on a developer's machine and a failure in CI.
  */
 export function engineTest(engine: string, found: unknown, install: string) {
   if (found) return test.skipIf(false);
-  const message = `${engine} is not installed, so its smoke test cannot run (${install})`;
+  const message = `${engine} is not installed, so the tests that need it cannot run (${install})`;
   if (process.env.CI) throw new Error(message);
   console.warn(`\n*** SKIPPED: ${message} ***\n`);
   return test.skipIf(true);

@@ -10,8 +10,10 @@ import {
 } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, test } from 'vitest';
+import { findNginx, serveWithNginx } from '../tooling/nginx.mjs';
 import { serve } from '../tooling/serve.mjs';
+import { engineTest } from './engines';
 import { writeServiceWorker } from '../build/service-worker';
 import { openApp, workerReady } from './phone-browser';
 
@@ -51,19 +53,38 @@ export async function variant(
   return { root, script };
 }
 
-/** A folder served as a host serves it, starting with a copy of `build`. */
+/** The hosts a deploy may go to: `npm start`'s server, or nginx with hosting/'s settings. */
+export type Host = 'npm start' | 'nginx';
+
+/**
+ * The test runner's `test` for tests on `host`: skipped loudly where nginx
+ * is missing, and failing in CI.
+ */
+export const testOn = (host: Host) =>
+  host === 'nginx'
+    ? engineTest('nginx', findNginx(), 'apt-get install nginx-light')
+    : test;
+
+/**
+ * A folder served as a host serves it, starting with a copy of `build`:
+ * by `npm start`'s server (which notes the paths asked for, and may answer
+ * a missing file with the page), or by nginx.
+ */
 export async function site(
   folder: string,
   build: string,
-  options: { fallback?: boolean } = {},
+  options: { fallback?: boolean; host?: Host } = {},
 ) {
   const root = await mkdtemp(join(folder, 'site-'));
   await cp(build, root, { recursive: true });
   const requested: string[] = [];
-  const server = await serve(root, {
-    ...options,
-    onRequest: (path) => requested.push(path),
-  });
+  const server =
+    options.host === 'nginx'
+      ? await serveWithNginx(root)
+      : await serve(root, {
+          fallback: options.fallback,
+          onRequest: (path) => requested.push(path),
+        });
   return {
     root,
     requested,
@@ -103,6 +124,22 @@ export async function controlledStart(context: BrowserContext, url: string) {
 // (with nothing typed, the page would switch to it at once).
 export const typeInto = (page: Page) =>
   page.locator('input[name=phone]').fill('5');
+
+/** Asks for a new version and resolves to the state its worker ends in. */
+export function updateEndsIn(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    await registration.update();
+    const worker = registration.installing ?? registration.waiting;
+    if (!worker) return 'none';
+    while (worker.state === 'installing' || worker.state === 'parsed') {
+      await new Promise((resolve) =>
+        worker.addEventListener('statechange', resolve, { once: true }),
+      );
+    }
+    return worker.state;
+  });
+}
 
 /** Brings the page back to the foreground, which looks for a new build. */
 export const comeBack = (page: Page) =>

@@ -1,6 +1,6 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   afterAll,
@@ -22,14 +22,48 @@ import {
   site,
   start,
   switchesTo,
+  testOn,
   typeInto,
+  type Host,
+  updateEndsIn,
   variant,
   whichBuild,
 } from './hosted-builds';
 import { chromiumForFile, openApp, phoneContext } from './phone-browser';
-import { cp } from 'node:fs/promises';
+import { cp, writeFile } from 'node:fs/promises';
 
 const distDir = inject('distDir');
+
+/**
+ * The worker of an earlier version of the app, for the build in `folder`, as
+ * far as other deployments see it: one cache named for the origin and the
+ * build's time, holding the build's files and its start page at the scope's
+ * own address, served from first.
+ */
+async function earlierWorker(folder: string): Promise<string> {
+  const files = (
+    await readdir(folder, { recursive: true, withFileTypes: true })
+  )
+    .filter(
+      (entry) =>
+        entry.isFile() && !['sw.js', 'index.html'].includes(entry.name),
+    )
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
+  return `
+const name = 'corvane-1760000000000-0123456789abcdef';
+const files = ${JSON.stringify(['./', ...files])};
+self.addEventListener('install', (event) => {
+  event.waitUntil(caches.open(name).then((cache) => cache.addAll(files)));
+});
+self.addEventListener('fetch', (event) => {
+  if (event.request.method !== 'GET') return;
+  const asked = event.request.mode === 'navigate' ? './' : event.request;
+  event.respondWith(
+    caches.match(asked, { ignoreVary: true }).then((cached) => cached ?? fetch(event.request)),
+  );
+});
+`;
+}
 const browser = chromiumForFile();
 let folder: string;
 const builds: Record<string, string> = {};
@@ -90,23 +124,32 @@ async function startsOn(
 }
 
 describe('a rollback', () => {
-  test('reaches a user who took the newer build, within a start or two, and works offline', async () => {
-    const host = await site(folder, builds['1']!);
-    const { context, chats } = await phoneContext(browser());
-    try {
-      const { page } = await controlledStart(context, host.url);
-      await host.deploy(builds['2']!);
-      await switchesTo(page, '2');
+  // On the project's own server and on nginx, with hosting/'s settings.
+  describe.each<Host>(['npm start', 'nginx'])('on %s', (on) => {
+    testOn(on)(
+      'reaches a user who took the newer build, within a start or two, and works offline after each',
+      async () => {
+        const host = await site(folder, builds['1']!, { host: on });
+        const { context, chats } = await phoneContext(browser());
+        try {
+          const { page } = await controlledStart(context, host.url);
+          await host.deploy(builds['2']!);
+          await switchesTo(page, '2');
+          await sendsOffline(context, page, chats);
+          expect(await whichBuild(page)).toEqual({ page: '2', script: '2' });
 
-      // The host's rollback: build 1's own files again.
-      await host.deploy(builds['1']!);
-      await comeBack(page);
-      const back = await startsOn(context, host.url, '1');
-      await sendsOffline(context, back, chats);
-    } finally {
-      await context.close();
-      await host.close();
-    }
+          // The host's rollback: build 1's own files again.
+          await host.deploy(builds['1']!);
+          await comeBack(page);
+          const back = await startsOn(context, host.url, '1');
+          await sendsOffline(context, back, chats);
+          expect(await whichBuild(back)).toEqual({ page: '1', script: '1' });
+        } finally {
+          await context.close();
+          await host.close();
+        }
+      },
+    );
   });
 
   test('reaches a user who kept a tab on the build it brings back, and works offline', async () => {
@@ -175,6 +218,33 @@ describe('a rollback', () => {
 });
 
 describe('two deployments on one origin', () => {
+  test('keep their own builds when one lies under the other and was made by an earlier version of the app', async () => {
+    const root = await mkdtemp(join(folder, 'origin-'));
+    await cp(builds['1']!, root, { recursive: true });
+    await cp(builds['2']!, join(root, 'staging'), { recursive: true });
+    await writeFile(
+      join(root, 'staging', 'sw.js'),
+      await earlierWorker(join(root, 'staging')),
+    );
+    const host = await serve(root);
+    const { context, chats } = await phoneContext(browser());
+    try {
+      const staging = await controlledStart(context, `${host.url}staging/`);
+      expect(staging.build.page).toBe('2');
+      const prod = await controlledStart(context, host.url);
+      await prod.page.reload();
+      await sendsOffline(context, staging.page, chats);
+      expect(await whichBuild(staging.page)).toEqual({
+        page: '2',
+        script: '2',
+      });
+      await sendsOffline(context, prod.page, chats);
+    } finally {
+      await context.close();
+      await host.close();
+    }
+  });
+
   test('keep their own builds: production and staging both start and send offline', async () => {
     const root = await mkdtemp(join(folder, 'origin-'));
     await cp(builds['1']!, join(root, 'prod'), { recursive: true });
@@ -205,6 +275,47 @@ describe('two deployments on one origin', () => {
 });
 
 describe('a tab that stays open on an old build', () => {
+  test('leaves the build that waits behind it its cache when a later deploy, half copied, fails to install', async () => {
+    const host = await site(folder, builds['1']!);
+    const { context, chats } = await phoneContext(browser());
+    // Tabs that remember nothing never switch builds by themselves, so
+    // every start below runs build 1 while build 2 waits.
+    await context.addInitScript(() =>
+      Object.defineProperty(window, 'sessionStorage', {
+        get: () => {
+          throw new DOMException('blocked', 'SecurityError');
+        },
+      }),
+    );
+    try {
+      const { page: typed } = await controlledStart(context, host.url);
+      await typeInto(typed);
+      await host.deploy(builds['2']!);
+      await comesBackToAWaitingBuild(typed);
+      // A start while build 2 waits.
+      const meanwhile = await start(context, host.url);
+      expect(meanwhile.build).toEqual({ page: '1', script: '1' });
+      await meanwhile.page.close();
+
+      // Build 3's page and worker arrive before the script they name.
+      for (const file of ['index.html', 'sw.js'])
+        await cp(join(builds['3']!, file), join(host.root, file));
+      expect(await updateEndsIn(typed)).toBe('redundant');
+      const during = await start(context, host.url);
+      expect(during.build).toEqual({ page: '1', script: '1' });
+      await during.page.close();
+      await typed.close();
+
+      await context.setOffline(true);
+      const back = await start(context, host.url);
+      expect(back.build).toEqual({ page: '2', script: '2' });
+      await sendsOffline(context, back.page, chats);
+    } finally {
+      await context.close();
+      await host.close();
+    }
+  });
+
   test('keeps that build whole, unhashed files too, while the builds in between go', async () => {
     const host = await site(folder, builds['1']!);
     const { context } = await phoneContext(browser());

@@ -12,12 +12,15 @@ const ownPrefix = `corvane ${new URL(scope).pathname} `;
 const pagesCache = `${ownPrefix}pages`;
 const pagesEntry = (build: string) => new URL(`.pages/${build}`, scope).href;
 // The build of the worker that took over last: a worker a newer one
-// replaced may still be finishing a start. And the build of the worker that
-// set out to install last, which may be one the deployment held before.
+// replaced may still be finishing a start. And the builds of the workers
+// that set out to install and have not yet taken over or given up, which
+// may be ones the deployment held before: all of them, as a build that
+// fails to install may come while another waits.
 const currentEntry = new URL('.current', scope).href;
 const comingEntry = new URL('.coming', scope).href;
-// Caches of the app's earlier workers, named by the time of their build.
-const earlierName = /^corvane-[0-9]+-[0-9a-f]+$/;
+// Caches of the app's earlier workers, named for the origin: for their
+// version, and later for their build's time too.
+const earlierName = /^corvane-(?:[0-9]+-)?[0-9a-f]{16}$/;
 
 /** The cache of a build (its version) of this deployment. */
 export const cacheOf = (version: string) => `${ownPrefix}${version}`;
@@ -41,15 +44,35 @@ async function alone(job: () => Promise<void>): Promise<void> {
   else await job();
 }
 
-async function noted(entry: string): Promise<string | undefined> {
+async function noted<Value = string>(
+  entry: string,
+): Promise<Value | undefined> {
   const found = await (await caches.open(pagesCache)).match(entry);
-  return found ? ((await found.json()) as string) : undefined;
+  return found ? ((await found.json()) as Value) : undefined;
 }
 
-async function note(entry: string, build: string | undefined): Promise<void> {
+async function note(
+  entry: string,
+  value: string | string[] | undefined,
+): Promise<void> {
   const pages = await caches.open(pagesCache);
-  if (build) await pages.put(entry, Response.json(build));
+  if (value?.length) await pages.put(entry, Response.json(value));
   else await pages.delete(entry);
+}
+
+async function comingBuilds(): Promise<string[]> {
+  const found = await noted<string | string[]>(comingEntry);
+  // The worker before this one noted the last build alone.
+  return typeof found === 'string' ? [found] : (found ?? []);
+}
+
+async function noLongerComing(build: string): Promise<void> {
+  const coming = await comingBuilds();
+  if (coming.includes(build))
+    await note(
+      comingEntry,
+      coming.filter((other) => other !== build),
+    );
 }
 
 /**
@@ -58,21 +81,20 @@ async function note(entry: string, build: string | undefined): Promise<void> {
  * back a build whose pages have gone).
  */
 export const setsOut = (build: string): Promise<void> =>
-  alone(() => note(comingEntry, build));
+  alone(async () => {
+    const coming = await comingBuilds();
+    if (!coming.includes(build)) await note(comingEntry, [...coming, build]);
+  });
 
 /** Notes that the worker of `build`, on its way, installs no more. */
 export const gaveUp = (build: string): Promise<void> =>
-  alone(async () => {
-    if ((await noted(comingEntry)) === build)
-      await note(comingEntry, undefined);
-  });
+  alone(() => noLongerComing(build));
 
 /** Notes, as its worker takes over, that `build` is the one this deployment runs. */
 export const takesOver = (build: string): Promise<void> =>
   alone(async () => {
     await note(currentEntry, build);
-    if ((await noted(comingEntry)) === build)
-      await note(comingEntry, undefined);
+    await noLongerComing(build);
   });
 
 /**
@@ -86,7 +108,7 @@ export function started(build: string, clientId: string): Promise<void> {
     pageBuilds = undefined;
     // The page starting now is not among the open ones yet: it is noted after.
     const current = (await noted(currentEntry)) ?? build;
-    if (current === build) await dropUnused(build, await noted(comingEntry));
+    if (current === build) await dropUnused(build);
     await startsOn(build, clientId);
   });
 }
@@ -132,10 +154,17 @@ async function writePages(build: string, found: Map<string, string>) {
 
 /**
  * Deletes this deployment's builds that no open page started on, but
- * `current`'s and `coming`'s; while a newer worker is on its way, not those
- * no page has used yet either. Pages gone are forgotten.
+ * `current`'s and those coming; while a newer worker is on its way, not
+ * those no page has used yet either. Pages gone are forgotten, and so are
+ * builds noted as coming once no worker is on its way (one that a later
+ * build replaced as it waited neither took over nor gave up).
  */
-async function dropUnused(current: string, coming?: string): Promise<void> {
+async function dropUnused(current: string): Promise<void> {
+  let coming = await comingBuilds();
+  if (coming.length > 0 && !newerWorker()) {
+    coming = [];
+    await note(comingEntry, coming);
+  }
   const found = await startedOn();
   const open = new Set(
     (await self.clients.matchAll({ includeUncontrolled: true })).map(
@@ -146,7 +175,7 @@ async function dropUnused(current: string, coming?: string): Promise<void> {
   const used = new Set(found.values());
   const pages = await caches.open(pagesCache);
   for (const name of await ownBuilds()) {
-    if (name === current || name === coming || used.has(name)) {
+    if (name === current || coming.includes(name) || used.has(name)) {
       await writePages(name, found);
       continue;
     }
@@ -165,12 +194,15 @@ function newerWorker(): boolean {
   return Boolean(installing ?? waiting) || active?.state === 'activating';
 }
 
-// An earlier worker named its caches for the origin: one holding this
-// deployment's files is this deployment's.
+// An earlier worker named its caches for the origin, and kept its start
+// page at its scope's own address: a cache with this scope's start page is
+// this deployment's. Its files alone would not tell, as a deployment under
+// this one's scope (/staging/ under /) has its files under it too.
 async function dropEarlierWorkersBuilds() {
   for (const name of await caches.keys()) {
     if (!earlierName.test(name)) continue;
-    const [first] = await (await caches.open(name)).keys();
-    if (first?.url.startsWith(scope)) await caches.delete(name);
+    const cache = await caches.open(name);
+    if (await cache.match(scope, { ignoreVary: true }))
+      await caches.delete(name);
   }
 }

@@ -25,6 +25,7 @@ declare const self: ServiceWorkerGlobalScope;
 declare const PRECACHE: Manifest;
 declare const VERSION: string;
 
+const files = PRECACHE;
 const cacheName = cacheOf(VERSION);
 const start = new URL('./', self.location.href);
 const startPaths = new Set([start.pathname, `${start.pathname}index.html`]);
@@ -34,7 +35,7 @@ self.addEventListener('install', (event) => {
     (async () => {
       await setsOut(cacheName);
       const held = (await ownBuilds()).includes(cacheName);
-      await fill(cacheName, PRECACHE).catch(async (failure) => {
+      await fill(cacheName, files).catch(async (failure) => {
         // A build that did not check out leaves nothing behind.
         if (!held) await caches.delete(cacheName);
         await gaveUp(cacheName);
@@ -82,5 +83,5 @@ self.addEventListener('fetch', (event) => {
 async function housekeeping(answer: Promise<Response>, page: string) {
   await answer.catch(() => {});
   await started(cacheName, page);
-  await fill(cacheName, PRECACHE).catch(() => {});
+  await fill(cacheName, files).catch(() => {});
 }

@@ -2,8 +2,10 @@
 // when asked and worth it, one byte range of the file as it is, 304 for a
 // copy the asker still holds and 412 for a condition the file fails, the
 // conditions weighed before any range (section 13.2.2).
+import { createHash } from 'node:crypto';
 import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { cacheControl, hashedFolder } from '../build/headers.mjs';
 
 /** @type {Record<string, string>} */
 const types = {
@@ -42,7 +44,10 @@ const gzipped = new Map();
  */
 export function sendFile(request, response, { name, path, info }, body) {
   const extension = extname(name);
-  const tag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}`;
+  // From the content: a new build's sw.js is often the same size as the
+  // last (its digests are of fixed length), and deploy tools may keep or
+  // reset file times, so size and time would tell browsers nothing changed.
+  const tag = `"${createHash('sha256').update(body).digest('base64url')}`;
   response.setHeader(
     'Content-Type',
     types[extension] ?? 'application/octet-stream',
@@ -51,11 +56,7 @@ export function sendFile(request, response, { name, path, info }, body) {
   response.setHeader('Accept-Ranges', 'bytes');
   response.setHeader(
     'Cache-Control',
-    // Hashed names never change their content; everything else is checked
-    // with the host each time, the worker above all.
-    path.startsWith('assets/')
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache',
+    path.startsWith(hashedFolder) ? cacheControl.hashed : cacheControl.other,
   );
   const mayCompress = compressible.has(extension) && body.length >= smallest;
   if (mayCompress) response.setHeader('Vary', 'Accept-Encoding');

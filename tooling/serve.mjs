@@ -147,26 +147,33 @@ function pathOf(target) {
 
 /**
  * The regular file a path names inside `root` (a directory's index.html):
- * not a dotfile (".env", ".git/…"), and not a link to outside the folder.
+ * not a dotfile (".env", ".git/…"), neither as asked for nor where a link
+ * leads, and not a link to outside the folder.
  * @param {string} root
  * @param {string} path
  */
 async function fileAt(root, path) {
-  if (path.split('/').some((segment) => segment.startsWith('.')))
-    return undefined;
+  if (hidden(path.split('/'))) return undefined;
   const name = join(root, path.endsWith('/') ? `${path}index.html` : path);
   if (!name.startsWith(root + sep)) return undefined;
   try {
     const real = await realpath(name);
     if (!real.startsWith(root + sep)) return undefined;
+    const inside = relative(root, real).split(sep);
+    // "env.txt" may be a link to ".env", and "git/" one to ".git/".
+    if (hidden(inside)) return undefined;
     const info = await stat(real);
     return info.isFile()
-      ? { name: real, path: relative(root, real).split(sep).join('/'), info }
+      ? { name: real, path: inside.join('/'), info }
       : undefined;
   } catch {
     return undefined;
   }
 }
+
+/** @param {string[]} segments */
+const hidden = (segments) =>
+  segments.some((segment) => segment.startsWith('.'));
 
 /**
  * Listens on `port`, or the next free one after it when it is taken.

@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
-import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdtempSync,
+  mkdirSync,
+  symlinkSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,9 +19,10 @@ const page = `<!doctype html><title>t</title>${'<p>0123456789</p>'.repeat(200)}`
 const script = 'console.log(1);'.repeat(100);
 
 let server: Awaited<ReturnType<typeof serve>>;
+let site: string;
 beforeAll(async () => {
   // A build that lies under a folder named "assets", as a deploy may.
-  const site = join(mkdtempSync(join(tmpdir(), 'serve-')), 'assets', 'site');
+  site = join(mkdtempSync(join(tmpdir(), 'serve-')), 'assets', 'site');
   mkdirSync(join(site, 'assets'), { recursive: true });
   mkdirSync(join(site, '.git'));
   writeFileSync(join(site, 'index.html'), page);
@@ -24,6 +31,9 @@ beforeAll(async () => {
   writeFileSync(join(site, '.git', 'config'), '[core]');
   symlinkSync('/etc/passwd', join(site, 'passwd'));
   symlinkSync(join(site, 'index.html'), join(site, 'start.html'));
+  // Links inside the build that lead to its dotfiles.
+  symlinkSync('.env', join(site, 'env.txt'));
+  symlinkSync('.git', join(site, 'git'));
   server = await serve(site, { headersTimeout: 500 });
 });
 afterAll(() => server.close());
@@ -158,6 +168,23 @@ describe('serve', () => {
     expect(since.status).toBe(304);
   });
 
+  test('tags a file by its content: a new one of the same size and time is sent whole', async () => {
+    const file = join(site, 'sw.js');
+    // As a deploy tool that sets every file's time leaves them.
+    const time = new Date('2026-01-01T00:00:00Z');
+    writeFileSync(file, 'const VERSION = "aaaa";');
+    utimesSync(file, time, time);
+    const first = await ask('/sw.js');
+    writeFileSync(file, 'const VERSION = "bbbb";');
+    utimesSync(file, time, time);
+    const again = await ask('/sw.js', {
+      'If-None-Match': String(first.headers.etag),
+    });
+    expect(again.status).toBe(200);
+    expect(again.body.toString()).toBe('const VERSION = "bbbb";');
+    expect(again.headers.etag).not.toBe(first.headers.etag);
+  });
+
   test('weighs the conditions of a request in their order, before its range', async () => {
     const { headers } = await ask('/');
     const tag = String(headers.etag);
@@ -229,6 +256,8 @@ describe('serve', () => {
     ['/.git/config', 'GET', 404],
     ['/%2Eenv', 'GET', 404],
     ['/passwd', 'GET', 404],
+    ['/env.txt', 'GET', 404],
+    ['/git/config', 'GET', 404],
     ['/start.html', 'GET', 200],
     ['/', 'POST', 405],
     ['/', 'OPTIONS', 405],

@@ -107,4 +107,33 @@ describe('runApp', () => {
     element.querySelector('form')!.requestSubmit();
     expect(sent).toBe(1);
   });
+
+  test('replaces a screen it cannot adopt, leaving one working form', async () => {
+    // Markup of another build's screen: another template than the app's.
+    const other = app();
+    const otherHome = {
+      build: () =>
+        form({
+          onSubmit: () => {},
+          children: [raisedButton({ label: 'old', cornerRadius: 8 })],
+        }),
+    };
+    const element = container(
+      renderToString({ ...other.root.build(), home: otherHome }).html,
+    );
+    element.setAttribute(prerenderedMark, '');
+
+    let sent = 0;
+    const live = app(() => sent++);
+    runApp(live.root, element);
+    await vi.waitFor(() =>
+      expect(element.hasAttribute(prerenderedMark)).toBe(false),
+    );
+
+    expect(element.querySelectorAll('form')).toHaveLength(1);
+    expect(element.querySelectorAll('button')).toHaveLength(1);
+    expect(element.textContent).not.toContain('old');
+    element.querySelector('form')!.requestSubmit();
+    expect(sent).toBe(1);
+  });
 });
