@@ -68,6 +68,7 @@ export class Firstpage implements Widget {
                 model: this.sharedChoices,
                 caption: 'اختر الرقم',
                 captionLang: 'ar',
+                captionDirection: 'rtl',
                 onChoose: (number) => {
                   this.phoneController.text = number;
                   this.sharedChoices.options = [];

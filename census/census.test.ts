@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { outcomeOf } from './outcome';
+import { finderOpened, judgeOne, outcomeOf } from './outcome';
 import { classes } from './tally';
 
 // The census's classes as properties: a stranger's chat found here is found
@@ -16,6 +16,28 @@ describe('no try of any class opens a stranger’s chat', () => {
         }),
         { numRuns: 400, seed: 20 },
       );
+    },
+    60_000,
+  );
+});
+
+// What the phone library's own text finder opens, with its full metadata,
+// for the same messages: the reading of a message opens at least as many
+// of the chats meant.
+describe('messages open at least as many chats meant as the phone library’s finder', () => {
+  const messageClasses = classes.filter(([name]) =>
+    /message|pasted|shared/.test(name),
+  );
+  test.each(messageClasses)(
+    '%s',
+    (_, arbitrary) => {
+      let meant = 0;
+      let finderMeant = 0;
+      for (const one of fc.sample(arbitrary, { seed: 20, numRuns: 400 })) {
+        if (outcomeOf(one, 'final') === 'meant') meant++;
+        if (judgeOne(one, finderOpened(one)) === 'meant') finderMeant++;
+      }
+      expect(meant).toBeGreaterThanOrEqual(finderMeant);
     },
     60_000,
   );

@@ -48,6 +48,13 @@ describe('for everyone', () => {
     expect(await axeViolations(page)).toEqual([]);
     await page.locator('input[name=phone]').fill('51234567');
     expect(await axeViolations(page)).toEqual([]);
+    // A shared message's numbers to choose from.
+    await page.goto(
+      `${baseUrl}?text=${encodeURIComponent('Ali 6000 1234, Omar 9000 1234')}`,
+    );
+    await page.getByRole('group').waitFor();
+    expect(await axeViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/screens/choices.png' });
     await context.close();
   });
 

@@ -92,6 +92,26 @@ describe('a number shared to the app', () => {
     await context.close();
   });
 
+  test('offers the numbers of a message that does not say which is meant, and Send opens the one taken', async () => {
+    const { context, chats } = await phoneContext(browser());
+    const page = await context.newPage();
+    const text = 'Ali 6000 1234, Omar 9000 1234';
+    await page.goto(`${baseUrl}?text=${encodeURIComponent(text)}`);
+    const choices = page.getByRole('group', { name: 'اختر الرقم' });
+    await expect
+      .poll(() => choices.getByRole('button').allInnerTexts())
+      .toEqual(['6000 1234', '9000 1234']);
+    const phone = page.locator('input[name=phone]');
+    await expect(phone.inputValue()).resolves.toBe('');
+
+    await choices.getByRole('button', { name: '9000 1234' }).tap();
+    await expect(phone.inputValue()).resolves.toBe('9000 1234');
+    await expect(choices.count()).resolves.toBe(0);
+    await send(page);
+    expect(chats).toEqual(['https://wa.me/96590001234']);
+    await context.close();
+  });
+
   test('comes from a tel: link as the installed app’s handler gets it, offline too', async () => {
     const { context, chats } = await phoneContext(browser(), {
       width: 1280,

@@ -21,6 +21,15 @@ describe('canonicalNumber, in messages of any language', () => {
     ['965', 'آرڈر نمبر 94395796، واٹس ایپ 6000 1234', '96560001234'],
     ['965', 'شماره سفارش ۹۴۳۹۵۷۹۶ واتساپ ۶۰۰۰۱۲۳۴', '96560001234'],
     ['965', 'My Saudi number: 966501234567', '966501234567'],
+    ['965', 'Matricule n° 41105344, 6000 1234', '96560001234'],
+    ['965', 'No. 41105344, 6000 1234', '96560001234'],
+    ['965', 'Order 60337220 confirmed, 9424 4876', '96594244876'],
+    // someone's number, in the languages that say whose before it
+    ['965', "Docket 4110 5344. Priya's number: 6000 1234", '96560001234'],
+    ['965', 'डॉकेट 4110 5344, प्रिया का नंबर 6000 1234', '96560001234'],
+    ['965', 'N° de billet 4110 5344. Service clients 6000 1234', '96560001234'],
+    // a phone word after the number, where the verb comes last
+    ['965', 'TID 4193 7624، 6000 1234 پر رابطہ کریں', '96560001234'],
     ['965', 'رقم الهاتف 5555 1234، رقم الطلب 6000 1234', '96555551234'],
     // amounts, whichever side their currency stands, dates with month names
     ['965', 'Fee ₹ 1 850 283, enquiries 6000 1234', '96560001234'],
@@ -37,6 +46,7 @@ describe('canonicalNumber, in messages of any language', () => {
     ],
     ['33', 'Le 14 février 2026 à 9h30, tél 06 14 57 77 48', '33614577748'],
     ['86', '2026年2月14日 13812345678', '8613812345678'],
+    ['63', 'Reception 0917 123 4567 14 February', '639171234567'],
     // where one number ends: a sentence, hours, an extension written onto it
     ['965', '5555 1234 - 9am to 5pm', '96555551234'],
     ['965', '6000 1234 (9am-5pm)', '96560001234'],
@@ -70,6 +80,10 @@ describe('canonicalNumber, in messages of any language', () => {
   test.each([
     // a national ID, named in Persian
     ['98', 'کد ملی 3807948882'],
+    // a letter slipped in, or an extension: both read
+    ['20', '015 996150x74'],
+    // Mexico's way of writing its numbers, and Vanuatu's with its code
+    ['965', '678 729 9138'],
     // two mobiles, two landlines: nothing says which
     ['965', '6000 1234, 9000 1234'],
     ['965', 'Ali 2222 3333, Omar 6000 1234'],
@@ -225,6 +239,8 @@ describe('canonicalNumber', () => {
     // "00" behind a code whose country dials a trunk "0": the metadata decides
     ['971' + '00 50 842 8008', '97100508428008'],
     ['966' + '00965 5555 1234', '96600965 5555 1234'.replace(/ /g, '')],
+    // the code written again, a group of its own
+    ['62' + '62 893 985 262', '62893985262'],
     // ...but behind 965 it is the international prefix, however short the number
     ['965' + '00683 4002', '6834002'],
     ['965' + '00683 400', '96500683400'],

@@ -197,15 +197,20 @@ export function choiceButtons(options: {
   model: ChoicesModel;
   caption: string;
   captionLang?: string;
+  captionDirection?: 'ltr' | 'rtl';
   onChoose: (option: string) => void;
 }): TemplateResult {
   const lang = options.captionLang ?? nothing;
+  // In the caption's direction, so that the first option is where a reader
+  // of it begins; each option, a number, reads left to right.
+  const direction = options.captionDirection ?? 'ltr';
   const view = (choices: readonly string[]) =>
     html`<div
       class="tk-choices"
       role="group"
       aria-label=${options.caption}
       lang=${lang}
+      dir=${direction}
     >
       <p class="tk-choices-caption" aria-hidden="true">${options.caption}</p>
       ${choices.map(
