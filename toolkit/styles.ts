@@ -7,14 +7,24 @@ let inPage: Set<string> | undefined;
 let sheet: CSSStyleSheet | undefined;
 
 /**
- * The class that gives an element these declarations (kebab-case names).
- * In a page, a rule it does not have yet is added through the CSSOM, which
- * the page's policy allows where it refuses style attributes.
+ * The class that gives an element these declarations (kebab-case names),
+ * and those of `states` in the states they name (":focus-visible"). In a
+ * page, a rule it does not have yet is added through the CSSOM, which the
+ * page's policy allows where it refuses style attributes; so a widget that
+ * only appears later adds nothing to the page rendered ahead.
  */
-export function styleClass(declarations: Declarations): string {
+export function styleClass(
+  declarations: Declarations,
+  states: Readonly<Record<string, Declarations>> = {},
+): string {
   const body = bodyOf(declarations);
-  const name = `tk-${hash(body)}`;
+  const stated = Object.entries(states).map(
+    ([state, rule]) => [state, bodyOf(rule)] as const,
+  );
+  const name = `tk-${hash(body + stated.flat().join(''))}`;
   addRule(`.${name}`, body);
+  for (const [state, stateBody] of stated)
+    addRule(`.${name}${state}`, stateBody);
   return name;
 }
 

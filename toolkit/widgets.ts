@@ -206,17 +206,19 @@ export function choiceButtons(options: {
   const direction = options.captionDirection ?? 'ltr';
   const view = (choices: readonly string[]) =>
     html`<div
-      class="tk-choices"
+      class=${choiceStyles().group}
       role="group"
       aria-label=${options.caption}
       lang=${lang}
       dir=${direction}
     >
-      <p class="tk-choices-caption" aria-hidden="true">${options.caption}</p>
+      <p class=${choiceStyles().caption} aria-hidden="true">
+        ${options.caption}
+      </p>
       ${choices.map(
         (choice) =>
           html`<button
-            class="tk-choice"
+            class=${choiceStyles().choice}
             type="button"
             dir="ltr"
             lang="en"
@@ -227,4 +229,44 @@ export function choiceButtons(options: {
       )}
     </div>`;
   return html`${showChoices(options.model, view)}`;
+}
+
+// Asked for when the options first show, not in the page rendered ahead.
+let choiceClasses: { group: string; caption: string; choice: string };
+function choiceStyles(): typeof choiceClasses {
+  return (choiceClasses ??= {
+    group: styleClass({
+      display: 'flex',
+      'flex-wrap': 'wrap',
+      'justify-content': 'flex-start',
+      gap: '8px',
+    }),
+    caption: styleClass({
+      'flex-basis': '100%',
+      margin: '0',
+      'font-size': '14px',
+      'text-align': 'start',
+      color: 'rgb(255 255 255 / 70%)',
+    }),
+    choice: styleClass(
+      {
+        'min-height': '48px',
+        padding: '10px 18px',
+        font: 'inherit',
+        'font-size': '16px',
+        color: '#fff',
+        background: 'rgb(255 255 255 / 12%)',
+        border: '1px solid rgb(255 255 255 / 70%)',
+        'border-radius': '24px',
+        cursor: 'pointer',
+        'touch-action': 'manipulation',
+      },
+      {
+        ':focus-visible': {
+          outline: '3px solid #fff',
+          'outline-offset': '3px',
+        },
+      },
+    ),
+  });
 }
