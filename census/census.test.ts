@@ -35,7 +35,8 @@ describe('messages open at least as many chats meant as the phone library’s fi
       let finderMeant = 0;
       for (const one of fc.sample(arbitrary, { seed: 20, numRuns: 400 })) {
         if (outcomeOf(one, 'final') === 'meant') meant++;
-        if (judgeOne(one, finderOpened(one)) === 'meant') finderMeant++;
+        if (judgeOne(one, finderOpened(one), undefined) === 'meant')
+          finderMeant++;
       }
       expect(meant).toBeGreaterThanOrEqual(finderMeant);
     },

@@ -58,7 +58,8 @@ function choicesOf(one: Case, stage: Stage): Option[] {
  */
 export function outcomeOf(one: Case, stage: Stage): Outcome {
   const options = choicesOf(one, stage);
-  if (options.length === 1) return judgeOne(one, options[0]!.opens);
+  if (options.length === 1)
+    return judgeOne(one, options[0]!.opens, options[0]!.box);
   const likeness = (option: Option) =>
     Math.min(
       ...one.meant.map((meant) => {
@@ -74,7 +75,19 @@ export function outcomeOf(one: Case, stage: Stage): Outcome {
   const picked = options.reduce((best, option) =>
     likeness(option) < likeness(best) ? option : best,
   );
-  return judgeOne(one, picked.opens);
+  return judgeOne(one, picked.opens, picked.box);
+}
+
+/** How far the digits of `written` are from the number meant: edits. */
+function likeness(one: Case, written: string): number {
+  const digits = written.replace(/[^0-9]/g, '');
+  return Math.min(
+    ...one.meant.map((meant) => {
+      // A number written at home lacks the code the meant one starts with.
+      const tail = meant.slice(Math.max(0, meant.length - digits.length));
+      return editDistance(digits, digits.length < meant.length ? tail : meant);
+    }),
+  );
 }
 
 function editDistance(a: string, b: string): number {
@@ -92,28 +105,40 @@ function editDistance(a: string, b: string): number {
   return row[b.length]!;
 }
 
-/** How one number opened for `one` turns out, judged by the full metadata. */
-export function judgeOne(one: Case, number: string): Outcome {
+/**
+ * How one number opened for `one` turns out, judged by the full metadata.
+ * `box` is what the phone box held; where it is not known (the finder's
+ * pick), a valid number not meant is always a stranger's.
+ */
+export function judgeOne(
+  one: Case,
+  number: string,
+  box: string | undefined = one.phone,
+): Outcome {
   if (one.meant.includes(number)) return 'meant';
   // WhatsApp may read the link's digits as the phone library does (a trunk
   // prefix after the code dropped, say): the number it may open.
   const read = /^[0-9]+$/.test(number) ? validDigits(`+${number}`) : undefined;
   if (!read || one.meant.includes(read)) return 'typed';
   if (read === one.itself) return 'itself';
-  // The code box's digits and a number of the text joined as they stand,
-  // a valid number of the meant one's country: what the plain join opens
-  // too, which no reading can tell from the number meant ("62" and
+  // The code box's digits and the phone box's number joined as they
+  // stand, a valid number of the meant one's country: what the plain join
+  // opens too, which no reading can tell from the number meant ("62" and
   // "626100771").
+  if (box === undefined) return 'stranger';
   const code = (one.codeAfter ?? one.code).replace(/[^0-9]/g, '');
-  const written = one.phone
+  const written = box
     .normalize('NFKC')
-    .match(/[0-9][0-9 .-]*[0-9]/g)
+    .match(/[0-9][0-9 .()-]*[0-9]/g)
     ?.map((run) => run.replace(/[^0-9]/g, ''));
+  // The number as the person wrote it: in a message, the one most like it.
+  const mine = written?.reduce((best, run) =>
+    likeness(one, run) < likeness(one, best) ? run : best,
+  );
   // Perhaps with the trunk prefix the library drops ("598" and "019…").
   const rest = read.slice(code.length);
-  const joined = written?.some(
-    (run) => run.endsWith(rest) && run.length - rest.length <= 2,
-  );
+  const joined =
+    mine !== undefined && mine.endsWith(rest) && mine.length - rest.length <= 2;
   const sameCountry =
     read.startsWith(code) &&
     one.meant.some(

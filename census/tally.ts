@@ -94,7 +94,7 @@ export function census(runs: number, seed: number): Row[] {
         if (earlyExamples.length < 3)
           earlyExamples.push(described(one, before));
       }
-      finder[judgeOne(one, finderOpened(one))]++;
+      finder[judgeOne(one, finderOpened(one), undefined)]++;
     }
     return {
       name,

@@ -1,7 +1,9 @@
 // How many tries of each class open the chat meant, a stranger's, or go as
 // typed; fails when any opens a stranger's. The cases come from a fixed seed,
 // so two runs of one source print the same table.
-// Usage: npm run census [-- --runs N] [-- --seed N]
+// Usage: npm run census [-- --runs N] [-- --seed N] [-- --write]
+// --write puts the table into number-reading/README.md, between its marks.
+import { readFile, writeFile } from 'node:fs/promises';
 import { runnerImport } from 'vite';
 
 /** @param {string} name @param {number} fallback */
@@ -32,20 +34,33 @@ const header = [
   'finder: meant',
   'finder: stranger',
 ];
-console.log(`| ${header.join(' | ')} |`);
-console.log(
+const table = [
+  `| ${header.join(' | ')} |`,
   `| --- | ${header
     .slice(1)
     .map(() => '--:')
     .join(' | ')} |`,
-);
-for (const { name, tries, counts, early, finder } of rows)
-  console.log(
-    `| ${name} | ${tries} | ${counts.meant} | ${counts.typed} | ${counts.itself} | ${counts.stranger} | ${early} | ${finder.meant} | ${finder.stranger} |`,
+  ...rows.map(
+    ({ name, tries, counts, early, finder }) =>
+      `| ${name} | ${tries} | ${counts.meant} | ${counts.typed} | ${counts.itself} | ${counts.stranger} | ${early} | ${finder.meant} | ${finder.stranger} |`,
+  ),
+  '',
+  `"itself valid": a typo that is another valid number of the same country, which no reading can tell from the number meant. "finder": the phone library's own text finder, with its full metadata, on the same tries (the first number it finds). ${runs} tries a class, seed ${seed}.`,
+].join('\n');
+console.log(table);
+console.log(`(${seconds} s)`);
+
+if (process.argv.includes('--write')) {
+  const readme = 'number-reading/README.md';
+  const text = await readFile(readme, 'utf8');
+  const marks = /<!-- census -->[\s\S]*<!-- \/census -->/;
+  if (!marks.test(text)) throw new Error(`${readme} has no census marks`);
+  await writeFile(
+    readme,
+    text.replace(marks, `<!-- census -->\n\n${table}\n\n<!-- /census -->`),
   );
-console.log(
-  `\n"itself valid": a typo that is another valid number of the same country, which no reading can tell from the number meant. "finder": the phone library's own text finder, with its full metadata, on the same tries (the first number it finds). ${runs} tries a class, seed ${seed}, ${seconds} s.`,
-);
+  console.log(`wrote the table into ${readme}`);
+}
 
 const strangers = rows.filter((row) => row.counts.stranger + row.early > 0);
 for (const { name, examples, earlyExamples } of strangers) {

@@ -1,0 +1,27 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, test } from 'vitest';
+import { canonicalNumber } from '../number-reading/canonical-number';
+import { separators } from '../number-reading/phone-text';
+import { numberRules } from '../number-reading/shipped-rules';
+import { shownText } from '../number-reading/shown-text';
+
+// The examples this folder's README gives, as it gives them: a row of its
+// table that the reading no longer opens is a README that no longer tells
+// the truth.
+const readme = readFileSync('number-reading/README.md', 'utf8');
+const rows = [
+  ...readme.matchAll(/^\| (\d+) \| `([^`]+)` \| ([^|]+) \|$/gm),
+].map(([, code, phone, opens]) => [code!, phone!, opens!.trim()] as const);
+
+describe('the README’s examples', () => {
+  test('are there', () => {
+    expect(rows.length).toBeGreaterThan(0);
+  });
+
+  test.each(rows)('%s and %j open %s', (code, phone, opens) => {
+    const typed = shownText(code + phone).replace(separators(), '');
+    expect(canonicalNumber(code + phone, numberRules)).toBe(
+      opens === 'as typed' ? typed : opens,
+    );
+  });
+});
