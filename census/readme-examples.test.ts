@@ -10,7 +10,7 @@ import { shownText } from '../number-reading/shown-text';
 // the truth.
 const readme = readFileSync('number-reading/README.md', 'utf8');
 const rows = [
-  ...readme.matchAll(/^\| (\d+) \| `([^`]+)` \| ([^|]+) \|$/gm),
+  ...readme.matchAll(/^\|\s*(\d+)\s*\|\s*`([^`]+)`\s*\|\s*([^|]+?)\s*\|$/gm),
 ].map(([, code, phone, opens]) => [code!, phone!, opens!.trim()] as const);
 
 describe('the README’s examples', () => {
