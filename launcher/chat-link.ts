@@ -22,32 +22,36 @@ export function chatLink(
     : `${link}?text=${percentEncode(message, queryKeeps())}`;
 }
 
-// What each byte is written as: the characters it keeps, and %XX for every
-// other byte, in the path (digits alone) and in the query (what
-// encodeURIComponent leaves alone).
-const written = (keeps: RegExp) =>
-  Array.from({ length: 256 }, (_, byte) => {
-    const char = String.fromCharCode(byte);
-    return byte < 0x80 && keeps.test(char)
-      ? char
-      : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
-  });
-const pathKeeps = madeOnce(() => written(/[0-9]/));
-const queryKeeps = madeOnce(() => written(/[A-Za-z0-9\-_.!~*'()]/));
+// Which bytes are kept as they are: digits alone in the path, and in the
+// query what encodeURIComponent leaves alone. Every other is written %XX.
+const kept = (keeps: RegExp) =>
+  Uint8Array.from({ length: 256 }, (_, byte) =>
+    byte < 0x80 && keeps.test(String.fromCharCode(byte)) ? 1 : 0,
+  );
+const pathKeeps = madeOnce(() => kept(/[0-9]/));
+const queryKeeps = madeOnce(() => kept(/[A-Za-z0-9\-_.!~*'()]/));
+const hex = new TextEncoder().encode('0123456789ABCDEF');
 
 // Through UTF-8 bytes rather than encodeURIComponent, which throws on the
 // lone surrogate that a cut-off paste can carry (the encoder writes U+FFFD).
 const utf8 = new TextEncoder();
+const ascii = new TextDecoder();
 
-function percentEncode(text: string, keeps: readonly string[]): string {
+function percentEncode(text: string, keeps: Uint8Array): string {
   if (/^[0-9]*$/.test(text)) return text;
   const bytes = utf8.encode(text);
-  let encoded = '';
-  // A long paste is written a stretch at a time, not one string per byte.
-  for (let at = 0; at < bytes.length; at += 4096) {
-    let part = '';
-    for (const byte of bytes.subarray(at, at + 4096)) part += keeps[byte];
-    encoded += part;
+  // Written byte by byte into bytes, and read back as text once: a long
+  // paste makes no string per byte.
+  const encoded = new Uint8Array(bytes.length * 3);
+  let at = 0;
+  for (const byte of bytes) {
+    if (keeps[byte]) {
+      encoded[at++] = byte;
+    } else {
+      encoded[at++] = 0x25;
+      encoded[at++] = hex[byte >> 4]!;
+      encoded[at++] = hex[byte & 15]!;
+    }
   }
-  return encoded;
+  return ascii.decode(encoded.subarray(0, at));
 }
