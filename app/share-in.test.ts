@@ -51,10 +51,13 @@ describe('takeSharedNumber', () => {
       'https://host.example/?text=hello&text=5123%204567',
       'https://host.example/',
     ],
-  ])('at %s fills the box and leaves %s', (address, left) => {
+  ])('at %s fills the box and leaves %s', async (address, left) => {
     const page = startAt(address);
     expect(location.href).toBe(left);
-    expect(page.phoneController.text.replace(/ /g, '')).toBe('51234567');
+    metadata.arrive();
+    await vi.waitFor(() =>
+      expect(page.phoneController.text.replace(/ /g, '')).toBe('51234567'),
+    );
     expect(page.holdsStartTexts()).toBe(false);
   });
 
@@ -71,7 +74,7 @@ describe('takeSharedNumber', () => {
     },
   );
 
-  test('waits for the metadata where the text holds more than one number, unless something was typed', async () => {
+  test('waits for the metadata, unless something was typed meanwhile', async () => {
     const text = encodeURIComponent(
       'Ref 4410 5344, driver 2222 3333 / 6000 1234',
     );
@@ -95,15 +98,13 @@ describe('takeSharedNumber', () => {
     ['050 123 4567', '050 123 4567'],
     ['Call me on 011 5555 6666', '011 5555 6666'],
   ])(
-    'keeps %j in the box when the metadata reads no chat in it',
+    'puts %j in the box though the metadata reads no chat in it',
     async (shared, kept) => {
       const page = startAt(
         `https://host.example/?text=${encodeURIComponent(shared)}`,
       );
-      expect(page.phoneController.text).toBe(kept);
       metadata.arrive();
-      await new Promise((settled) => setTimeout(settled));
-      expect(page.phoneController.text).toBe(kept);
+      await vi.waitFor(() => expect(page.phoneController.text).toBe(kept));
     },
   );
 

@@ -1,9 +1,5 @@
 import { loadedRules, loadNumberRules } from '../number-reading/load-rules';
 import type { NumberRules } from '../number-reading/number-rules';
-import {
-  sharedNumber,
-  type SharedNumbers,
-} from '../number-reading/shared-number';
 import type { Firstpage } from './firstpage';
 
 // The parameters of the app's share target (manifest.webmanifest), which a
@@ -21,9 +17,10 @@ export function sharedTexts(search: string): string[] {
  * Takes the text shared to the app out of the address and puts the number in
  * it into the phone box, through the box's model, as if typed; where the text
  * does not single out one number, offers those it may mean to choose from.
- * Before the phone metadata has arrived, only a number that stands alone in
- * the text is put in at once; any other waits for the metadata, so that the
- * box never shows what the metadata would take back.
+ * Texts are read once the reading's second half (the phone metadata and the
+ * reading of texts) has arrived, a moment after the page: until then the
+ * box stays as it is, so that it never shows what a fuller reading would
+ * take back.
  */
 export function takeSharedNumber(page: Firstpage): void {
   if (!location.search) return;
@@ -36,21 +33,17 @@ export function takeSharedNumber(page: Firstpage): void {
 
   const box = page.phoneController;
   if (texts.length === 0 || box.text !== '') return;
-  const read = (rules?: NumberRules) =>
-    sharedNumber(texts, page.countryCodeController.text, rules);
-  const offer = (shared: SharedNumbers | undefined) => {
-    if (!shared) return;
-    if (shared.written.length === 1) box.text = shared.written[0]!;
-    else page.sharedChoices.options = shared.written;
+  const offer = (rules: NumberRules) => {
+    const numbers = rules.sharedNumber(texts, page.countryCodeController.text);
+    if (!numbers) return;
+    if (numbers.length === 1) box.text = numbers[0]!;
+    else page.sharedChoices.options = numbers;
   };
   const rules = loadedRules();
-  if (rules) return offer(read(rules));
-  const early = read();
-  if (early?.certain) return offer(early);
+  if (rules) return offer(rules);
   void loadNumberRules().then(() => {
-    if (box.text !== '') return;
-    // Where the metadata could not be had, what the text alone tells.
     const later = loadedRules();
-    offer(later ? read(later) : early);
+    // Unless something was typed meanwhile.
+    if (later && box.text === '') offer(later);
   });
 }

@@ -16,8 +16,8 @@ export type Stage = 'early' | 'final';
 /**
  * The digits WhatsApp's link may get for `one`: what Send opens with the
  * boxes as the person leaves them. A share fills the phone box as the page
- * does: at once where it is certain, else once the metadata has arrived;
- * where it gives numbers to choose from, the person may take any of them.
+ * does, once the metadata has arrived; where it gives numbers to choose
+ * from, the person may take any of them.
  */
 export function opened(one: Case, stage: Stage): string[] {
   return choicesOf(one, stage).map(({ opens }) => opens);
@@ -37,13 +37,12 @@ function choicesOf(one: Case, stage: Stage): Option[] {
     return [
       { box: one.phone, opens: canonicalNumber(one.code + one.phone, rules) },
     ];
-  const early = sharedNumber([one.phone], one.code);
+  // A share fills the box once the reading's second half has arrived;
+  // until then the box is empty.
   const shown =
-    early?.certain || stage === 'early'
-      ? early?.certain
-        ? early.written
-        : []
-      : (sharedNumber([one.phone], one.code, numberRules)?.written ?? []);
+    stage === 'early'
+      ? []
+      : (sharedNumber([one.phone], one.code, numberRules) ?? []);
   const boxes = shown.length > 0 ? shown : [''];
   return boxes.map((box) => ({
     box,

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { canonicalNumber } from '../number-reading/canonical-number';
-import { separators } from '../number-reading/phone-text';
+import { separators } from '../number-reading/gaps';
 import { numberRules } from '../number-reading/shipped-rules';
 import { shownText } from '../number-reading/shown-text';
 

@@ -9,7 +9,7 @@ import mobileExamples from 'libphonenumber-js/mobile/examples';
 import { describe, expect, test } from 'vitest';
 import { canonicalNumber } from './canonical-number';
 import type { NumberRules } from './number-rules';
-import { separators } from './phone-text';
+import { separators } from './gaps';
 import { numberRules } from './shipped-rules';
 import { shownText } from './shown-text';
 

@@ -1,21 +1,14 @@
-import { callingCodeAt } from './calling-codes';
 import {
   digitsReading,
   internationalReading,
   longestDialable,
 } from './digits-reading';
-import { chooseNumber } from './number-choice';
-import { madeOnce } from './made-once';
+import { separators } from './gaps';
 import type { NumberRules } from './number-rules';
-import { longestSearched, separators, writtenNumbers } from './phone-text';
 import { shownText } from './shown-text';
 
 // The longest number behind a code box and an international "00".
 const longestJoined = longestDialable + 5;
-// The code box's text comes first; only separators may stand before it.
-const leadingDigits = madeOnce(
-  () => new RegExp(`^(?:${separators().source})*(\\+|00)?([0-9]+)`, 'u'),
-);
 // What a code box holds before a "+" number pasted behind it.
 const longestCode = 3;
 
@@ -41,7 +34,7 @@ export function canonicalNumber(text: string, rules?: NumberRules): string {
         );
     if (read) return read;
   }
-  return (rules && numberInText(shown, rules)) ?? literal;
+  return rules?.numberInText(shown) ?? literal;
 }
 
 /**
@@ -53,7 +46,11 @@ function literalReading(shown: string): {
   literal: string;
   international: boolean;
 } {
-  const cleaned = shown.replace(separators(), '');
+  // A long paste of digits alone has nothing to clean: the cleaning's
+  // look at every character costs a slow phone most on such a text.
+  const cleaned = /^[+0-9]*$/.test(shown)
+    ? shown
+    : shown.replace(separators(), '');
   const body = cleaned.startsWith('+') ? cleaned.slice(1) : cleaned;
   const plus = body.indexOf('+');
   if (plus < 0)
@@ -79,24 +76,4 @@ function groupEnds(shown: string): number[] {
     digits += run.length;
   }
   return ends;
-}
-
-/**
- * The number a text (a name, a label, a "tel:" link, an extension around
- * it) gives, as a share of the same text would give it, read as of the
- * calling code the text begins with when it gives none of its own.
- */
-function numberInText(shown: string, rules: NumberRules): string | undefined {
-  const lead = leadingDigits().exec(shown);
-  const code = lead ? callingCodeAt(lead[2]!) : undefined;
-  let text = shown;
-  if (lead && code) {
-    text = shown.slice(lead[0].length - lead[2]!.length + code.length);
-    // A code box written "+965" begins a number with that code.
-    if (lead[1]) text = `+${code} ${text}`;
-  }
-  const written = writtenNumbers(text.slice(0, longestSearched));
-  const readings = chooseNumber(written, code ?? '', rules)?.readings;
-  // Where the text does not single out one number, none is guessed.
-  return readings?.length === 1 ? readings[0]!.number : undefined;
 }

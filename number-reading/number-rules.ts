@@ -1,3 +1,7 @@
+import { numberInText } from './number-in-text';
+import type { PlatformWords } from './platform-words';
+import { sharedNumber } from './shared-number';
+import { readingWarmUp } from './warm-up';
 import {
   Metadata,
   parsePhoneNumberFromString,
@@ -17,8 +21,18 @@ export type PhoneMetadata = MetadataJson & {
   groups: Record<string, string>;
 };
 
-/** What the phone-number metadata tells, once it has loaded. */
+/**
+ * What the reading knows once its second half has loaded: the phone
+ * metadata's rules, and the reading of texts, which needs them.
+ */
 export interface NumberRules {
+  /** The number a shown text gives, behind the code it begins with, where it singles one out. */
+  numberInText(shown: string): string | undefined;
+  /** What texts shared to the app give the phone box (shared-number.ts). */
+  sharedNumber(
+    texts: readonly string[],
+    countryCode: string,
+  ): readonly string[] | undefined;
   /** The E.164 digits of "+" followed by `digits`, when that is a possible number. */
   possible(digits: string): string | undefined;
   /**
@@ -44,6 +58,12 @@ export interface NumberRules {
    * with its code).
    */
   writtenElsewhere(groups: readonly string[], callingCode: string): boolean;
+  /**
+   * Makes, a step at a time, what a first reading would otherwise make
+   * inside a tap (warm-up.ts), taking the platform's `words` where a
+   * worker has made them.
+   */
+  warmUp(words?: PlatformWords): Generator<void>;
   /**
    * Whether one slip of the finger (a digit added, dropped, swapped with the
    * next or typed for another) makes `national` a valid number of
@@ -213,6 +233,37 @@ export function rulesFor(metadata: PhoneMetadata): NumberRules {
     return patterns.get(country)!;
   }
 
+  /**
+   * Every country's plan, the countries by their numbers' lengths, every
+   * mobile pattern and the library's own patterns of every country, a step
+   * at a time.
+   */
+  function* tables(): Generator<void> {
+    const codes = Object.keys(metadata.country_calling_codes);
+    for (const [at, code] of codes.entries()) {
+      plansOf(code);
+      if (at % 24 === 23) yield;
+    }
+    countriesFor(0);
+    yield;
+    for (const [at, country] of Object.keys(metadata.mobile).entries()) {
+      mobilePattern(country)?.test('0');
+      if (at % 48 === 47) yield;
+    }
+    // The library makes each country's patterns the first time it reads
+    // a number as dialled there, as a number abroad is looked for in
+    // every country with numbers of its length.
+    for (const [at, country] of Object.keys(metadata.countries).entries()) {
+      if (at % 6 === 0) yield;
+      parsePhoneNumberFromString(
+        '0123456789',
+        { defaultCountry: country as CountryCode },
+        metadata,
+      )?.isValid();
+    }
+    yield;
+  }
+
   const rules: NumberRules = {
     possible(digits) {
       const number = parsePhoneNumberFromString(`+${digits}`, metadata);
@@ -271,6 +322,15 @@ export function rulesFor(metadata: PhoneMetadata): NumberRules {
           return true;
       }
       return false;
+    },
+    numberInText(shown) {
+      return numberInText(shown, rules);
+    },
+    sharedNumber(texts, countryCode) {
+      return sharedNumber(texts, countryCode, rules);
+    },
+    warmUp(words) {
+      return readingWarmUp(rules, tables(), words);
     },
     oneSlipFromOwn(callingCode, national) {
       // As dialled at home, or from abroad with an exit code and the calling

@@ -1,3 +1,4 @@
+import { gaps } from './gaps';
 import { labelBefore, phoneAfter, wordsBetween } from './labels';
 import { whatsAppMark } from './links';
 import { madeOnce } from './made-once';
@@ -7,15 +8,6 @@ import { unspacedLetter } from './words';
 // Numbers are read here rather than by the phone library's text finder,
 // which misses "Flat 12, 5555 1234" and the Arabic separators, takes ISO
 // dates for numbers, and knows nothing of the labels around a number.
-
-// What people put between the digits of one number: spaces, every dash,
-// dots, brackets, slashes and the Arabic thousands and decimal separators.
-// Not line breaks or commas, which part two numbers.
-const gaps =
-  '\\t \\p{Pd}\\u2212.\\u00B7\\u2024\\u30FB\\u066B\\u066C()[\\]{}/\\\\';
-
-/** Every character that may stand between the digits of a number. */
-export const separators = madeOnce(() => new RegExp(`[\\s${gaps}]`, 'gu'));
 
 // Digit groups with gaps between them, a "+" before the first; a single
 // letter among the digits ("5555 l234", "097S 025") is taken in, to make the
@@ -58,9 +50,6 @@ const mostGroups = 12;
 
 /** Fewer digits make a flat, a floor, an extension or a time, not a number. */
 export const fewestDigits = 6;
-
-/** As far as a number is looked for in a long text. */
-export const longestSearched = 2000;
 
 /** One number as written in a text. */
 export interface WrittenNumber {

@@ -1,4 +1,4 @@
-import { madeOnce } from './made-once';
+import { madeInSteps } from './made-once';
 
 // What the platform knows of every language: the currencies, the names of
 // the months and the parts of the day. A hand list would know the few
@@ -47,19 +47,26 @@ export interface Currencies {
  * in the language of the country that issues it (the first two letters of
  * its code), and the words of its name in both.
  */
-export const currencies = madeOnce((): Currencies => {
+export const currencies = madeInSteps(function* (): Generator<
+  void,
+  Currencies
+> {
   const codes = new Set<string>(supportedCurrencies());
   const symbols = new Set<string>();
   const names = new Set<string>();
   const byLanguage = new Map<string, string[]>([['en', [...codes]]]);
   for (const code of codes) {
+    if (byLanguage.size % 24 === 0) yield;
     const language = homeLanguage(code);
     if (language !== 'en')
       byLanguage.set(language, [...(byLanguage.get(language) ?? []), code]);
   }
+  // A step every few dozen formats: each takes a moment on a slow phone.
+  let formats = 0;
   for (const [language, issued] of byLanguage) {
     const named = new Intl.DisplayNames(language, { type: 'currency' });
     for (const code of issued) {
+      if (++formats % 16 === 0) yield;
       for (const display of ['narrowSymbol', 'symbol'] as const) {
         const symbol = currencySymbol(language, code, display);
         // One letter ("R", "K") is as often an initial as a rand or a kina.
@@ -72,13 +79,16 @@ export const currencies = madeOnce((): Currencies => {
       }
     }
   }
-  return { codes, symbols, names: [...names], units: measureUnits() };
+  yield;
+  const units = yield* measureUnits();
+  return { codes, symbols, names: [...names], units };
 });
 
-function measureUnits(): Set<string> {
+function* measureUnits(): Generator<void, Set<string>> {
   const units = new Set<string>();
   const intl = Intl as { supportedValuesOf?: (key: string) => string[] };
-  for (const unit of intl.supportedValuesOf?.('unit') ?? []) {
+  for (const [at, unit] of (intl.supportedValuesOf?.('unit') ?? []).entries()) {
+    if (at % 16 === 15) yield;
     const written = new Intl.NumberFormat('en', { style: 'unit', unit })
       .formatToParts(2)
       .find(({ type }) => type === 'unit')?.value;
@@ -133,11 +143,12 @@ export interface Calendar {
 }
 
 /** Months and day periods in the languages people write to the app's users in. */
-export const calendar = madeOnce((): Calendar => {
+export const calendar = madeInSteps(function* (): Generator<void, Calendar> {
   const months = new Set<string>();
   const dateMarks = new Set<string>();
   const dayPeriods = new Set<string>(['am', 'pm', 'a.m', 'p.m']);
   for (const language of localesToRead()) {
+    yield;
     // The months of the calendar the language's people live by too: the
     // Persian year's, the Hijri year's.
     const own = new Intl.DateTimeFormat(language).resolvedOptions().calendar;
@@ -181,3 +192,49 @@ export const calendar = madeOnce((): Calendar => {
   }
   return { months, dateMarks, dayPeriods };
 });
+
+/** The platform's words as a worker posts them: lists for sets. */
+export interface PlatformWords {
+  readonly currencies: { [K in keyof Currencies]: readonly string[] };
+  readonly calendar: { [K in keyof Calendar]: readonly string[] };
+}
+
+/** The platform's words made at once, for a worker to post. */
+export function platformWords(): PlatformWords {
+  const { codes, symbols, names, units } = currencies();
+  const { months, dateMarks, dayPeriods } = calendar();
+  return {
+    currencies: {
+      codes: [...codes],
+      symbols: [...symbols],
+      names,
+      units: [...units],
+    },
+    calendar: {
+      months: [...months],
+      dateMarks: [...dateMarks],
+      dayPeriods: [...dayPeriods],
+    },
+  };
+}
+
+/**
+ * Takes the platform's words as a worker made them: the first `Intl`
+ * number format a page makes costs a slow phone over 100 ms in one task,
+ * which a worker spends off the page's thread.
+ */
+export function takePlatformWords(words: PlatformWords): void {
+  const { codes, symbols, names, units } = words.currencies;
+  currencies.provide({
+    codes: new Set(codes),
+    symbols: new Set(symbols),
+    names,
+    units: new Set(units),
+  });
+  const { months, dateMarks, dayPeriods } = words.calendar;
+  calendar.provide({
+    months: new Set(months),
+    dateMarks: new Set(dateMarks),
+    dayPeriods: new Set(dayPeriods),
+  });
+}

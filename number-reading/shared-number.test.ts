@@ -4,9 +4,9 @@ import { numberRules } from './shipped-rules';
 import { sharedNumber } from './shared-number';
 
 /** What the share puts into the phone box, or offers to choose from. */
-const box = (...args: Parameters<typeof sharedNumber>) => {
-  const shared = sharedNumber(...args);
-  return shared?.written.length === 1 ? shared.written[0] : shared?.written;
+const box = (texts: readonly string[]) => {
+  const shared = sharedNumber(texts, '965', numberRules);
+  return shared?.length === 1 ? shared[0] : shared;
 };
 
 // Android hands a web app what another app shares as EXTRA_SUBJECT (title)
@@ -123,12 +123,6 @@ describe('sharedNumber', () => {
       { text: 'Total 4 500 000, ref 123456789' },
       undefined,
     ],
-  ])('with the metadata, %s', (_, parts, written) => {
-    expect(box(shared(parts), '965', numberRules)).toBe(written);
-  });
-
-  test.each([
-    ...everyday,
     [
       'a date before a number without "+"',
       { text: 'See you 03.01.2027, my number is 5555 1234' },
@@ -141,8 +135,8 @@ describe('sharedNumber', () => {
     ],
     ['only a date', { text: 'Booked for 2027-01-03' }, undefined],
     ['Arabic-Indic digits', { text: 'رقمي ٠٥٠١٢٣٤٥٦٧' }, '0501234567'],
-  ])('before the metadata, %s', (_, parts, written) => {
-    expect(box(shared(parts), '965')).toBe(written);
+  ])('%s', (_, parts, written) => {
+    expect(box(shared(parts))).toBe(written);
   });
 });
 
@@ -166,20 +160,13 @@ describe('sharedNumber, whatever dates and times come first', () => {
     .map(([hour, minute]) => `${two(hour)}:${two(minute)}`);
   const before = fc.array(fc.oneof(date, time), { minLength: 1, maxLength: 4 });
 
-  test.each([
-    ['with the metadata', numberRules],
-    ['before the metadata', undefined],
-  ])(
-    '%s, gives the number after them',
-    (_, rules) => {
-      fc.assert(
-        fc.property(before, (scraps) => {
-          const text = `On ${scraps.join(' and ')}, call 5555 1234.`;
-          expect(box([text], '965', rules)).toBe('5555 1234');
-        }),
-        { numRuns: 1000, seed: 20 },
-      );
-    },
-    60_000,
-  );
+  test('gives the number after them', () => {
+    fc.assert(
+      fc.property(before, (scraps) => {
+        const text = `On ${scraps.join(' and ')}, call 5555 1234.`;
+        expect(box([text])).toBe('5555 1234');
+      }),
+      { numRuns: 1000, seed: 20 },
+    );
+  }, 60_000);
 });

@@ -1,5 +1,5 @@
 // Start-up speed on a slow phone, against a static-page floor; and bytes shipped.
-// Usage: npm run bench [-- --runs N]
+// Usage: npm run bench [-- --runs N] [-- --taps (the taps alone)]
 import { mkdtemp, readFile, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,6 +23,9 @@ import { serve } from '../tooling/serve.mjs';
  *   picture the page took, and its size
  */
 
+// Marked by the page once the reading has made itself ready (host/boot.ts).
+const readingReady = 'reading ready';
+const tapsOnly = process.argv.includes('--taps');
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
 const slowPhone = {
@@ -165,6 +168,9 @@ async function measure(browser, url, { warm, worker }) {
 // window opens.
 const pastes = {
   'a plain number': '5555 1234',
+  'a message': 'Order 24681357 confirmed. Support 6000 1234',
+  'a message in Urdu':
+    'آرڈر نمبر 94395796، 25 KD، 14 فروری کو 10:30 بجے۔ واٹس ایپ 6000 1234',
   '200,000 digits': '0123456789'.repeat(20_000),
   'one override, 130,000 digits': `\u202E${'5'.repeat(130_000)}`,
   '20,000 overrides, 20,000 digits': `${'\u202E'.repeat(20_000)}${'5'.repeat(20_000)}`,
@@ -176,53 +182,117 @@ const pastes = {
 };
 
 /**
- * Milliseconds from a tap on Send to the window's opening, at the phone's
- * CPU, once the phone metadata is there: the median of `times` taps each.
+ * @typedef {object} Taps milliseconds from a tap on Send to the window
+ * @property {number} first the first tap in a fresh page, as a person meets it
+ * @property {number} later the median of the taps after it
+ */
+
+// A first tap varies from one page to the next by more than later ones do.
+const freshPages = 3;
+
+/**
+ * From a tap on Send to the window's opening, at the phone's CPU, each paste
+ * in pages of its own once the phone metadata is there and the reading has
+ * made itself ready: the median of the first taps of `freshPages` pages, and
+ * of the `times` taps after each. Also the longest task of those starts,
+ * the reading's warm-up included.
  * @param {Browser} browser
  * @param {string} url
  * @param {number} times
  */
 async function measureTaps(browser, url, times) {
-  const context = await browser.newContext({ viewport: phoneViewport });
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() =>
-    performance
-      .getEntriesByType('resource')
-      .some((entry) => entry.name.includes('/phone-metadata-')),
-  );
-  await page.waitForTimeout(300);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  /** @type {Record<string, number>} */
+  /** @type {Record<string, Taps>} */
   const taps = {};
+  let longest = 0;
   for (const [name, text] of Object.entries(pastes)) {
-    const each = [];
-    for (let i = 0; i < times; i++) {
-      each.push(
-        await page.evaluate((paste) => {
+    /** @type {number[]} */
+    const firsts = [];
+    /** @type {number[]} */
+    const laters = [];
+    for (let fresh = 0; fresh < freshPages; fresh++) {
+      const context = await browser.newContext({ viewport: phoneViewport });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        /** @type {{ start: number, duration: number }[]} */
+        const tasks = [];
+        const marks = { tasks, painted: Infinity };
+        Object.assign(window, { benchTaps: marks });
+        new PerformanceObserver((list) => {
+          for (const { startTime, duration } of list.getEntries())
+            tasks.push({ start: startTime, duration });
+        }).observe({ type: 'longtask', buffered: true });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            if (entry.name === 'first-contentful-paint')
+              marks.painted = entry.startTime;
+        }).observe({ type: 'paint', buffered: true });
+      });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.goto(url, { waitUntil: 'load' });
+      await page.waitForFunction(
+        (mark) => performance.getEntriesByName(mark).length > 0,
+        readingReady,
+        { timeout: 30_000 },
+      );
+      await page.waitForTimeout(300);
+      // The starts' tasks, before the taps make their own.
+      const startTasks = await page.evaluate(
+        () =>
+          /** @type {{ benchTaps: { tasks: unknown[] } }} */ (
+            /** @type {unknown} */ (window)
+          ).benchTaps.tasks.length,
+      );
+      const each = [];
+      for (let i = 0; i <= times; i++) {
+        // Pasted, and on screen, as a person sees it before the tap: the
+        // box's layout of a long text is the paste's, not the tap's.
+        await page.evaluate(async (paste) => {
           const box = /** @type {HTMLInputElement} */ (
             document.querySelector('input[name=phone]')
           );
           box.value = paste;
           box.dispatchEvent(new Event('input', { bubbles: true }));
-          let opened = 0;
-          window.open = () => {
-            opened = performance.now();
-            return /** @type {Window} */ ({});
-          };
-          const tapped = performance.now();
-          /** @type {HTMLButtonElement} */ (
-            document.querySelector('button')
-          ).click();
-          return opened - tapped;
-        }, text),
-      );
+          await new Promise((painted) =>
+            requestAnimationFrame(() => requestAnimationFrame(painted)),
+          );
+        }, text);
+        each.push(
+          await page.evaluate(() => {
+            let opened = 0;
+            window.open = () => {
+              opened = performance.now();
+              return /** @type {Window} */ ({});
+            };
+            const tapped = performance.now();
+            /** @type {HTMLButtonElement} */ (
+              document.querySelector('button[type=submit]')
+            ).click();
+            return opened - tapped;
+          }),
+        );
+      }
+      const [first = NaN, ...later] = each;
+      firsts.push(first);
+      laters.push(...later);
+      // The script's own: those that end after the first paint (before it,
+      // the page without a script has as long ones).
+      const { tasks, painted, ready } = await page.evaluate((mark) => {
+        const { benchTaps } =
+          /** @type {{ benchTaps: { tasks: { start: number, duration: number }[], painted: number } }} */ (
+            /** @type {unknown} */ (window)
+          );
+        const [made] = performance.getEntriesByName(mark);
+        return { ...benchTaps, ready: made?.startTime ?? Infinity };
+      }, readingReady);
+      for (const { start, duration } of tasks.slice(0, startTasks))
+        if (start + duration > painted && start < ready)
+          longest = Math.max(longest, duration);
+      await context.close();
     }
-    taps[name] = median(each);
+    taps[name] = { first: median(firsts), later: median(laters) };
   }
-  await context.close();
-  return taps;
+  return { taps, longest };
 }
 
 /** @param {Array<number | null>} values */
@@ -266,10 +336,10 @@ const targets = {
 };
 /** @type {Record<keyof typeof targets, Record<(typeof starts)[number], Marks[]>>} */
 const results = { app: { cold: [], warm: [] }, floor: { cold: [], warm: [] } };
-/** @type {Record<string, number> | undefined} */
+/** @type {Awaited<ReturnType<typeof measureTaps>> | undefined} */
 let taps;
 try {
-  for (let run = 0; run < runs; run++) {
+  for (let run = 0; run < (tapsOnly ? 0 : runs); run++) {
     for (const start of starts) {
       /** @type {Array<keyof typeof targets>} */
       const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
@@ -364,13 +434,18 @@ console.log(
 );
 
 console.log(
-  `\nFrom a tap on Send to the window, CPU ${cpuSlowdown}x slower, metadata loaded; median of 5 taps, ms\n`,
+  `\nFrom a tap on Send to the window, CPU ${cpuSlowdown}x slower, metadata loaded and the reading ready; each paste in ${freshPages} fresh pages: the median of their first taps, and of the 5 after each, ms\n`,
 );
-const plain = taps?.['a plain number'] ?? NaN;
-for (const [name, time] of Object.entries(taps ?? {}))
+console.log(
+  `  ${'paste'.padEnd(34)} ${'first'.padStart(7)} ${'later'.padStart(7)}`,
+);
+for (const [name, { first, later }] of Object.entries(taps?.taps ?? {}))
   console.log(
-    `  ${name.padEnd(34)} ${time.toFixed(1).padStart(7)}  ${(time / plain).toFixed(1).padStart(6)}x the plain one`,
+    `  ${name.padEnd(34)} ${first.toFixed(1).padStart(7)} ${later.toFixed(1).padStart(7)}`,
   );
+console.log(
+  `\nThe script's longest task in those starts, after the first paint and through the reading's warm-up: ${Math.round(taps?.longest ?? NaN)} ms (budget 50)`,
+);
 
 const sizes = await gzipSizes('dist');
 const pictures = /\.(jpg|webp|png|svg)$/;

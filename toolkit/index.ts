@@ -14,5 +14,5 @@ export {
   type Theme,
   type ColorSwatch,
 } from './theme';
-export { afterInput, afterNextPaint } from './turns';
+export { afterInput, afterNextPaint, whenIdle } from './turns';
 export * from './widgets';

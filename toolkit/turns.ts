@@ -21,3 +21,15 @@ export function afterNextPaint(): Promise<void> {
     requestAnimationFrame(() => setTimeout(resume, 0)),
   );
 }
+
+/**
+ * Resolves when the browser is idle, or within half a second where it
+ * stays busy; a task later where it has no idle callbacks (Safari).
+ */
+export function whenIdle(): Promise<void> {
+  if (typeof requestIdleCallback === 'function')
+    return new Promise((resume) =>
+      requestIdleCallback(() => resume(), { timeout: 500 }),
+    );
+  return new Promise((resume) => setTimeout(resume, 0));
+}
