@@ -23,7 +23,10 @@ export function loadNumberRules(): Promise<void> {
       return answer.json() as Promise<PhoneMetadata>;
     }),
   ]).then(
-    ([module, metadata]) => {
+    async ([module, metadata]) => {
+      // The rules are made in a task of their own, not the one that ran
+      // the chunk's code.
+      await new Promise((later) => setTimeout(later));
       rules = module.rulesFor(metadata);
     },
     () => {

@@ -242,19 +242,19 @@ export function rulesFor(metadata: PhoneMetadata): NumberRules {
     const codes = Object.keys(metadata.country_calling_codes);
     for (const [at, code] of codes.entries()) {
       plansOf(code);
-      if (at % 24 === 23) yield;
+      if (at % 16 === 15) yield;
     }
     countriesFor(0);
     yield;
     for (const [at, country] of Object.keys(metadata.mobile).entries()) {
       mobilePattern(country)?.test('0');
-      if (at % 48 === 47) yield;
+      if (at % 32 === 31) yield;
     }
     // The library makes each country's patterns the first time it reads
     // a number as dialled there, as a number abroad is looked for in
     // every country with numbers of its length.
     for (const [at, country] of Object.keys(metadata.countries).entries()) {
-      if (at % 6 === 0) yield;
+      if (at % 4 === 0) yield;
       parsePhoneNumberFromString(
         '0123456789',
         { defaultCountry: country as CountryCode },

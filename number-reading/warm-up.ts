@@ -27,18 +27,20 @@ const samples = [
   '965\u202B1234 5555\u202C',
   '965https://wa.me/96560001234 or tel:+965-5555-1234;ext=12',
   '86我的手机号是13812345678',
-  `965${'2222 3333, '.repeat(40)}`,
-  // Long pastes past the part searched for a number, which are only
-  // cleaned: one-byte and two-byte text, links, scraps.
-  `965${'0123456789'.repeat(500)}`,
-  `965\u202E${'5'.repeat(5000)}`,
-  `965${'whatsapp.com/send?'.repeat(300)}`,
-  `965${'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(200)}`,
+  `965${'2222 3333, '.repeat(12)}`,
+  // Long pastes: one-byte and two-byte text, links, scraps.
+  `965${'0123456789'.repeat(60)}`,
+  `965\u202E${'5'.repeat(600)}`,
+  `965${'whatsapp.com/send?'.repeat(40)}`,
+  `965${'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(25)}`,
 ];
 
 function stages(rules: NumberRules): (() => unknown)[] {
   return [
     () => shownText('\u202B٥٥٥٥ 1234\u202C tel:+96555551234'),
+    // Past the part searched for a number, a paste is only cleaned.
+    () => shownText('0123456789'.repeat(410)),
+    () => shownText('٥'.repeat(4100)),
     () => withoutNonNumbers('Paid 25 KD on 14 Feb 2026 at 10:30'),
     () => labelBefore('Call me on'),
     () => [...writtenNumbers('Order 1234 5678, call 5555 1234')],
@@ -46,6 +48,9 @@ function stages(rules: NumberRules): (() => unknown)[] {
     () => digitsReading('96555551234', rules),
     () => digitsReading('965447400123456', rules, [3, 5, 9]),
     () => rules.oneSlipFromOwn('965', '5555123'),
+    () => rules.numberInText('965Call 5555 1234'),
+    () => rules.numberInText('965واتساب ٥٥٥٥ ١٢٣٤، ١٤ فبراير'),
+    () => rules.sharedNumber(['Ali 6000 1234, Omar 9000 1234'], '965'),
   ];
 }
 
