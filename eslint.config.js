@@ -3,23 +3,40 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // The floors of the house: what each room may import of the others (the
-// README's table of folders says why). Nothing imports a room above it.
+// README's tree says why). Nothing imports a room above it. A room is named
+// by its folder's last name, as imports name it.
 const floors = {
   'number-reading': [],
   toolkit: [],
-  sw: [],
+  'service-worker': [],
   launcher: ['number-reading'],
   app: ['toolkit', 'launcher', 'number-reading'],
-  host: ['app', 'toolkit', 'launcher', 'number-reading'],
-  build: ['app', 'toolkit', 'launcher', 'number-reading'],
+  page: ['app', 'toolkit', 'launcher', 'number-reading'],
+  bundling: ['app', 'toolkit', 'launcher', 'number-reading'],
   census: ['number-reading'],
-  tooling: ['build'],
+  tooling: ['bundling'],
   // The top floors: tests in browsers and what you run use any room below.
-  e2e: ['number-reading', 'toolkit', 'launcher', 'app', 'build', 'tooling'],
-  scripts: ['build', 'tooling', 'census'],
+  e2e: ['number-reading', 'toolkit', 'launcher', 'app', 'bundling', 'tooling'],
+  scripts: ['bundling', 'tooling', 'census', 'number-reading'],
 };
+/** Where each room lies. */
+const places = {
+  'number-reading': 'src/number-reading',
+  toolkit: 'src/toolkit',
+  'service-worker': 'src/service-worker',
+  launcher: 'src/launcher',
+  app: 'src/app',
+  page: 'src/page',
+};
+const placeOf = (/** @type {string} */ room) =>
+  places[/** @type {keyof typeof places} */ (room)] ?? room;
 // A unit test may draw its cases from the census, judged by the full metadata.
 const testsMayUse = ['census'];
+// The rooms that ship, and which other rooms reach the reading only through
+// its one public module (src/number-reading/index.ts): the census and the
+// scripts read its stages.
+const shipping = Object.keys(places);
+const throughTheFront = ['launcher', 'app', 'page', 'bundling', 'e2e'];
 
 /** @param {string[]} allowed */
 const uses = (allowed) =>
@@ -30,23 +47,28 @@ const uses = (allowed) =>
 /**
  * @param {string} room
  * @param {string[]} allowed
+ * @param {boolean} test
  * @returns {import('eslint').Linter.RulesRecord}
  */
-function floorRule(room, allowed) {
+function floorRule(room, allowed, test) {
   const above = Object.keys(floors).filter(
     (other) => other !== room && !allowed.includes(other),
   );
-  return {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: above.map((other) => ({
-          group: [`**/${other}`, `**/${other}/*`],
-          message: `Floors: ${room}/ ${uses(allowed)}, not ${other}/ (eslint.config.js; the README's table of folders).`,
-        })),
-      },
-    ],
-  };
+  const patterns = above.map((other) => ({
+    group: [`**/${other}`, `**/${other}/*`],
+    message: `Floors: ${room}/ ${uses(allowed)}, not ${other}/ (eslint.config.js; the README's tree).`,
+  }));
+  if (throughTheFront.includes(room) && !test)
+    patterns.push({
+      group: ['**/number-reading/**', '!**/number-reading/index*'],
+      message: `The reading's one public module is number-reading/index.ts; its stages are its own.`,
+    });
+  if (shipping.includes(room) && !test)
+    patterns.push({
+      group: ['**/testing/*', '**/*.mjs'],
+      message: `What ships imports no test helper (testing/) and no build-time script (.mjs).`,
+    });
+  return { 'no-restricted-imports': ['error', { patterns }] };
 }
 
 export default tseslint.config(
@@ -64,19 +86,20 @@ export default tseslint.config(
     },
   },
   ...Object.entries(floors).flatMap(([room, allowed]) => [
-    { files: [`${room}/**`], rules: floorRule(room, allowed) },
+    { files: [`${placeOf(room)}/**`], rules: floorRule(room, allowed, false) },
     {
-      files: [`${room}/**/*.test.ts`],
-      rules: floorRule(room, [...allowed, ...testsMayUse]),
+      files: [`${placeOf(room)}/**/*.test.ts`],
+      rules: floorRule(room, [...allowed, ...testsMayUse], true),
     },
   ]),
   {
     files: [
       'scripts/**',
       'e2e/**',
-      'build/**',
+      'bundling/**',
       'tooling/**',
       'census/**',
+      '**/*.mjs',
       '*.config.*',
     ],
     languageOptions: { globals: { ...globals.node } },

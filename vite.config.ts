@@ -1,13 +1,15 @@
 import { defineConfig } from 'vite';
-import { afterBuild } from './build/after-build.ts';
-import { securityHeaders } from './build/headers.mjs';
-import { writeHeadersFile } from './build/host-settings.mjs';
-import { prerender } from './build/prerender.ts';
-import { staticPageModule } from './build/rendering.mjs';
-import { workerFile, writeServiceWorker } from './build/service-worker.ts';
+import { afterBuild } from './bundling/after-build.ts';
+import { securityHeaders } from './bundling/headers.mjs';
+import { writeHeadersFile } from './bundling/host-settings.mjs';
+import { publicFolder } from './bundling/layout.mjs';
+import { prerender } from './bundling/prerender.ts';
+import { staticPageModule } from './bundling/rendering.mjs';
+import { workerFile, writeServiceWorker } from './bundling/worker-bundle.ts';
 
 export default defineConfig({
   base: './',
+  publicDir: publicFolder,
   plugins: [
     prerender({ entry: staticPageModule }),
     // The worker comes last: it lists every file the build made.

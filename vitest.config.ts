@@ -9,9 +9,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'happy-dom',
-          include: [
-            '{app,toolkit,launcher,number-reading,host,sw,build,tooling,census}/**/*.test.ts',
-          ],
+          include: ['{src,bundling,tooling,census}/**/*.test.ts'],
         },
       },
       {

@@ -1,9 +1,9 @@
 // What opens for one try, as the page runs it, and what the phone library's
 // own text finder would open instead: the anchor the reading must beat.
 import { findPhoneNumbersInText } from 'libphonenumber-js/max';
-import { canonicalNumber } from '../number-reading/canonical-number';
-import { sharedNumber } from '../number-reading/shared-number';
-import { numberRules } from '../number-reading/shipped-rules';
+import { canonicalNumber } from '../src/number-reading/canonical-number';
+import { sharedNumber } from '../src/number-reading/choice/shared-number';
+import { numberRules } from '../src/number-reading/testing/shipped-rules';
 import type { Case } from './cases';
 import { parseFull, validDigits } from './numbers';
 

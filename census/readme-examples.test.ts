@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { canonicalNumber } from '../number-reading/canonical-number';
-import { separators } from '../number-reading/gaps';
-import { numberRules } from '../number-reading/shipped-rules';
-import { shownText } from '../number-reading/shown-text';
+import { canonicalNumber } from '../src/number-reading/canonical-number';
+import { separators } from '../src/number-reading/written/gaps';
+import { numberRules } from '../src/number-reading/testing/shipped-rules';
+import { shownText } from '../src/number-reading/shown/shown-text';
 
 // The examples this folder's README gives, as it gives them: a row of its
 // table that the reading no longer opens is a README that no longer tells
 // the truth.
-const readme = readFileSync('number-reading/README.md', 'utf8');
+const readme = readFileSync('src/number-reading/README.md', 'utf8');
 const rows = [
   ...readme.matchAll(/^\|\s*(\d+)\s*\|\s*`([^`]+)`\s*\|\s*([^|]+?)\s*\|$/gm),
 ].map(([, code, phone, opens]) => [code!, phone!, opens!.trim()] as const);

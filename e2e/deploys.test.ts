@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { headersFile } from '../build/host-settings.mjs';
+import { headersFile } from '../bundling/host-settings.mjs';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import {
   buildCaches,

@@ -1,6 +1,6 @@
 import { test } from 'vitest';
-import { appContainer } from '../app/container';
-import { prerenderedMark } from '../toolkit/prerendered';
+import { appContainer } from '../src/app/container';
+import { prerenderedMark } from '../src/toolkit/prerendered';
 
 /** The app's screen as written ahead, before the script has adopted it. */
 export const aheadOfScript = `#${appContainer}[${prerenderedMark}]`;

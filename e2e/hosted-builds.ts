@@ -14,7 +14,7 @@ import { expect, test } from 'vitest';
 import { findNginx, serveWithNginx } from '../tooling/nginx.mjs';
 import { serve } from '../tooling/serve.mjs';
 import { engineTest } from './engines';
-import { writeServiceWorker } from '../build/service-worker';
+import { writeServiceWorker } from '../bundling/worker-bundle';
 import { openApp, workerReady } from './phone-browser';
 
 /**

@@ -2,7 +2,7 @@ import { cp, mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
-import { cacheControl, securityHeaders } from '../build/headers.mjs';
+import { cacheControl, securityHeaders } from '../bundling/headers.mjs';
 import { serveWithNginx } from '../tooling/nginx.mjs';
 import { serve } from '../tooling/serve.mjs';
 import { testOn, type Host } from './hosted-builds';

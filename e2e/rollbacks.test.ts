@@ -12,7 +12,7 @@ import {
   vi,
 } from 'vitest';
 import { serve } from '../tooling/serve.mjs';
-import { writeServiceWorker } from '../build/service-worker';
+import { writeServiceWorker } from '../bundling/worker-bundle';
 import {
   buildCaches,
   comeBack,

@@ -23,7 +23,7 @@ import { serve } from '../tooling/serve.mjs';
  *   picture the page took, and its size
  */
 
-// Marked by the page once the reading has made itself ready (host/boot.ts).
+// Marked by the page once the reading has made itself ready (src/page/boot.ts).
 const readingReady = 'reading ready';
 const tapsOnly = process.argv.includes('--taps');
 const runsArg = process.argv.indexOf('--runs');

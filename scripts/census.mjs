@@ -2,7 +2,7 @@
 // typed; fails when any opens a stranger's. The cases come from a fixed seed,
 // so two runs of one source print the same table.
 // Usage: npm run census [-- --runs N] [-- --seed N] [-- --write]
-// --write puts the table into number-reading/README.md, between its marks.
+// --write puts the table into src/number-reading/README.md, between its marks.
 import { readFile, writeFile } from 'node:fs/promises';
 import { runnerImport } from 'vite';
 
@@ -51,7 +51,7 @@ console.log(table);
 console.log(`(${seconds} s)`);
 
 if (process.argv.includes('--write')) {
-  const readme = 'number-reading/README.md';
+  const readme = 'src/number-reading/README.md';
   const text = await readFile(readme, 'utf8');
   const marks = /<!-- census -->[\s\S]*<!-- \/census -->/;
   if (!marks.test(text)) throw new Error(`${readme} has no census marks`);

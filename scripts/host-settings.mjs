@@ -1,10 +1,10 @@
 // `node scripts/host-settings.mjs` writes hosting/, the settings of nginx,
-// Caddy and Apache for dist/ at a host's root, from build/headers.mjs (a
+// Caddy and Apache for dist/ at a host's root, from bundling/headers.mjs (a
 // unit test says when they are behind). `--base /tools/wa/ FOLDER` writes
 // them for a deployment at that path into FOLDER instead.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { hostSettings } from '../build/host-settings.mjs';
+import { hostSettings } from '../bundling/host-settings.mjs';
 
 const baseArg = process.argv.indexOf('--base');
 const base = baseArg > 0 ? process.argv[baseArg + 1] : '/';

@@ -5,6 +5,7 @@
 // for the same look). Run it again only to change the picture; the results
 // are committed.
 import { writeFile } from 'node:fs/promises';
+import { assetFolder } from '../bundling/layout.mjs';
 import { launchChromium } from '../tooling/chromium.mjs';
 
 const width = 1080;
@@ -118,7 +119,7 @@ try {
     webpQuality,
   });
   const jpeg = bytesOf(painted.jpeg);
-  await writeFile('images/kelto3.jpg', jpeg);
+  await writeFile(`${assetFolder}/images/kelto3.jpg`, jpeg);
   console.log(
     `images/kelto3.jpg: ${width}x${height}, ${(jpeg.length / 1024).toFixed(1)} KB`,
   );
@@ -127,14 +128,14 @@ try {
   for (const variant of painted.webp) {
     const src = `images/kelto3-${variant.width}.webp`;
     const bytes = bytesOf(variant.url);
-    await writeFile(src, bytes);
+    await writeFile(`${assetFolder}/${src}`, bytes);
     forms.push({ src, type: 'image/webp', width: variant.width });
     console.log(
       `${src}: ${variant.width}x${variant.height}, ${(bytes.length / 1024).toFixed(1)} KB`,
     );
   }
   await writeFile(
-    'images/forms.json',
+    `${assetFolder}/images/forms.json`,
     `${JSON.stringify({ 'images/kelto3.jpg': { width, height, forms } }, null, 2)}\n`,
   );
 } finally {

@@ -1,12 +1,13 @@
-// Renders the app's icons from public/icons/icon.svg with Chromium: the plain
+// Renders the app's icons from the public folder's icons/icon.svg with Chromium: the plain
 // ones at 180 (Apple touch), 192 and 512 px, and a maskable 512 px one whose
 // drawing keeps inside the safe circle. Run it again only when the SVG
 // changes; the PNGs are committed.
 import { readFile } from 'node:fs/promises';
-import { icons } from '../build/icons.mjs';
+import { icons } from '../bundling/icons.mjs';
+import { publicFolder } from '../bundling/layout.mjs';
 import { launchChromium } from '../tooling/chromium.mjs';
 
-const svg = await readFile('public/icons/icon.svg', 'utf8');
+const svg = await readFile(`${publicFolder}/icons/icon.svg`, 'utf8');
 const source = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 
 // The safe zone of a maskable icon is the centred circle of 80 % diameter;
@@ -30,10 +31,10 @@ try {
     await page.setContent(`<body style="margin:0;display:grid;place-items:center;height:${size}px;
       background:${opaque ? '#2E7D32' : 'transparent'}"><img src="${source}" width="${inner}" height="${inner}"></body>`);
     await page.screenshot({
-      path: `public/icons/${file}`,
+      path: `${publicFolder}/icons/${file}`,
       omitBackground: !opaque,
     });
-    console.log(`public/icons/${file}`);
+    console.log(`${publicFolder}/icons/${file}`);
     await page.close();
   }
 } finally {

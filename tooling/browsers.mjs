@@ -2,7 +2,7 @@
 // PATH. Only finds them; tooling/chromium.mjs starts Chromium.
 import { accessSync, constants, readdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { sheets } from '../build/install-sheet.mjs';
+import { sheets } from '../bundling/install-sheet.mjs';
 
 /**
  * The phone screen the app is looked at on, unless a test says otherwise:

@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { cacheControl, hashedFolder } from '../build/headers.mjs';
+import { cacheControl, hashedFolder } from '../bundling/headers.mjs';
 
 /** @type {Record<string, string>} */
 const types = {

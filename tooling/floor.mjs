@@ -13,12 +13,12 @@
 import { createHash } from 'node:crypto';
 import { cp, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { textOf, withoutComments } from '../build/page-reading.mjs';
+import { textOf, withoutComments } from '../bundling/page-reading.mjs';
 import {
   renderedDocument,
   renderedScreen,
   staticPageModule,
-} from '../build/rendering.mjs';
+} from '../bundling/rendering.mjs';
 
 /** @param {string[]} pictures */
 const floorWorker = (pictures) => `

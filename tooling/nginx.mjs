@@ -8,7 +8,7 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { hostSettings } from '../build/host-settings.mjs';
+import { hostSettings } from '../bundling/host-settings.mjs';
 import { findOnPath } from './browsers.mjs';
 
 /** nginx's executable from NGINX_PATH, PATH or Debian's /usr/sbin, or undefined. */

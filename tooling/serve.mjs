@@ -7,7 +7,7 @@
 import { createServer } from 'node:http';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
-import { securityHeaders } from '../build/headers.mjs';
+import { securityHeaders } from '../bundling/headers.mjs';
 import { plain, sendFile } from './file-answer.mjs';
 
 /**

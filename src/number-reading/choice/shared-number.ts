@@ -1,0 +1,30 @@
+import { callingCodeAt } from '../digits/calling-codes';
+import { longestSearched } from '../written/gaps';
+import { chooseNumber } from './number-choice';
+import type { NumberRules } from '../rules/types';
+import { writtenNumbers } from '../written/phone-text';
+import { shownText } from '../shown/shown-text';
+
+/**
+ * The numbers in texts shared to the app (a message, a page's title, a
+ * link), for the phone box, as a person reads them: digits, a "+" where it
+ * has one, single spaces. The number the phone box would open with the
+ * whole text in it (chooseNumber), from the first text that holds one;
+ * where that number cannot be read it is still given whole; where the text
+ * does not single one out, all it may mean, for the person to choose from;
+ * a number labelled as something else (an order, a reference) never.
+ * `countryCode` is the code box's text.
+ */
+export function sharedNumber(
+  texts: readonly string[],
+  countryCode: string,
+  rules: NumberRules,
+): readonly string[] | undefined {
+  const code = callingCodeAt(countryCode.replace(/[^0-9]/g, '')) ?? '';
+  for (const text of texts) {
+    const numbers = writtenNumbers(shownText(text.slice(0, longestSearched)));
+    const choice = chooseNumber(numbers, code, rules);
+    if (choice) return choice.readings.map((reading) => reading.written);
+  }
+  return undefined;
+}

@@ -1,0 +1,178 @@
+import { gaps } from './gaps';
+import { labelBefore, phoneAfter, wordsBetween } from './labels';
+import { whatsAppMark } from '../shown/links';
+import { madeOnce } from '../made-once';
+import { withoutNonNumbers } from './non-numbers';
+import { unspacedLetter } from './words';
+
+// Numbers are read here rather than by the phone library's text finder,
+// which misses "Flat 12, 5555 1234" and the Arabic separators, takes ISO
+// dates for numbers, and knows nothing of the labels around a number.
+
+// Digit groups with gaps between them, a "+" before the first; a single
+// letter among the digits ("5555 l234", "097S 025") is taken in, to make the
+// number unreadable rather than shorter.
+const joint = `(?:\\p{L}(?!\\p{L})[${gaps}]*|[${gaps}]+(?:\\p{L}(?!\\p{L}))?)`;
+const numberRun = madeOnce(
+  () => new RegExp(`(?:\\+ *)?[0-9]+(?:${joint}[0-9]+)*`, 'gu'),
+);
+const between = madeOnce(() => new RegExp(`(${joint})`, 'u'));
+// A number ends where a sentence does, and a dash with spaces around it
+// parts two ("6000 1234 -- 2222 3333", "Tel 2222 3333. 24/7").
+const sentenceEnd = /\.\s|\s[-\u2013\u2014\u2212]\s|--|[\u2014\u2015]/;
+const fullStop = /\.\s/;
+// A slash with a space beside it parts two written numbers ("Ref 4321 6500 /
+// 6000 1234"); inside one number it stands between digits ("965/5123").
+const numberBreak = /\s[/\\]|[/\\]\s/;
+const bracket = /[()[\]{}]/;
+const slash = /[/\\]/;
+const letter = /\p{L}/u;
+// A Latin (or other) letter written onto digits makes a code ("1Z999AA…",
+// "KW81CBKU…"); Arabic prefixes such as "و" (and) are written onto words,
+// and Chinese, Japanese or Thai onto whatever stands beside them.
+const gluedLetter = madeOnce(
+  () => new RegExp(`(?![\\p{Script=Arabic}${unspacedLetter}])\\p{L}`, 'u'),
+);
+// An extension written after a number, or onto it: "ext. 12", "ext:1",
+// "#12", "доб100", "内线12". A bare "x" onto digits is one only after a
+// whole group and before a few digits ("66001234x12"): elsewhere, as in
+// "6x0", it is a letter among the digits.
+const extension = madeOnce(
+  () =>
+    /(?<=[0-9])\s*(?:ext|extn|extension|доб|вн|内线|分机|內線|分機|转|轉|내선|#)\.?\s*:?\s*[0-9]{1,6}(?![0-9])|(?<=[0-9])\s+x\.?\s*[0-9]{1,6}(?![0-9])/giu,
+);
+// "66001234x12": an extension, or a letter slipped in among the digits of
+// "66001234 12"; the metadata tells which (number-choice.ts).
+const gluedX = /(?<=[0-9]{4})[xX](?=[0-9]{2,4}(?![0-9]))/g;
+const gluedMark = '\uE001';
+// Enough groups for any number as written; a longer one is cut short.
+const mostGroups = 12;
+
+/** Fewer digits make a flat, a floor, an extension or a time, not a number. */
+export const fewestDigits = 6;
+
+/** One number as written in a text. */
+export interface WrittenNumber {
+  /** Its digit groups, the first with its "+" where it has one. */
+  readonly groups: readonly string[];
+  /**
+   * As a person reads it: its groups with single spaces between, and the
+   * brackets it is written with ("(354) 662 8396"), which tell a number
+   * written at home from one with its calling code.
+   */
+  readonly written: string;
+  /** The groups that begin a new piece: after a bracket or a slash. */
+  readonly pieceStarts: readonly number[];
+  /** The pieces that begin after a slash: each may be a number of its own. */
+  readonly slashStarts: readonly number[];
+  /** A letter stood among its digits: a typo, or no number at all. */
+  readonly lettered: boolean;
+  /** What the words around it call it, or a code it is part of. */
+  readonly label: 'phone' | 'other' | undefined;
+  /** Words stand between it and the number before it. */
+  readonly apart: boolean;
+  /** It is the number of a WhatsApp link. */
+  readonly linked: boolean;
+  /** The digits of an extension written onto it with an "x" ("66001234x12"). */
+  readonly extension?: string;
+}
+
+/**
+ * The numbers written in a shown text, in the order of the text, with what
+ * the words around each say of it. Dates, times, amounts and numbers of
+ * fewer than six digits are left out.
+ */
+export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
+  const text = withoutNonNumbers(shown)
+    .replace(extension(), '\n')
+    .replace(gluedX, gluedMark);
+  let before = 0;
+  let lastLabel: WrittenNumber['label'];
+  for (const run of text.matchAll(numberRun())) {
+    const start = run.index;
+    const end = start + run[0].length;
+    const glued =
+      gluedLetter().test(text[start - 1] ?? '') ||
+      gluedLetter().test(text[end] ?? '');
+    const words = text.slice(before, start);
+    const joining = wordsBetween(words);
+    let apart = joining === 'apart' || fullStop.test(words);
+    let label: WrittenNumber['label'] = glued ? 'other' : labelBefore(words);
+    // "Call 6000 1234 or 9000 1234": the label is both numbers'.
+    if (!label && !apart && !words.includes('\n') && lastLabel === 'phone')
+      label = 'phone';
+    if (!label && phoneAfter(text.slice(end, end + 40))) label = 'phone';
+    before = end;
+    // Digit groups and what stands between them, in turn.
+    const parts = run[0].replace(/^\+ +/, '+').split(between());
+    let groups: string[] = [];
+    let pieceStarts: number[] = [];
+    let slashStarts: number[] = [];
+    let lettered = false;
+    let shown = /[([{]\s*$/.test(text.slice(Math.max(0, start - 3), start))
+      ? '('
+      : '';
+    const linked = text[start - 1] === whatsAppMark;
+    const extension =
+      text[end] === gluedMark
+        ? /^[0-9]+/.exec(text.slice(end + 1))?.[0]
+        : undefined;
+    const written = (): WrittenNumber => ({
+      groups,
+      written: balanced(shown),
+      pieceStarts,
+      slashStarts,
+      lettered,
+      label,
+      apart,
+      linked,
+      ...(extension && { extension }),
+    });
+    for (let i = 0; i < parts.length; i += 2) {
+      const gap = parts[i - 1] ?? '';
+      const ends = sentenceEnd.test(gap);
+      if (i > 0 && (ends || numberBreak.test(gap))) {
+        if (enoughDigits(groups)) yield written();
+        [groups, pieceStarts, slashStarts, lettered] = [[], [], [], false];
+        shown = '';
+        // The label before the slash or the dash was the first number's;
+        // after a full stop, the next is another sentence's.
+        label = undefined;
+        apart = fullStop.test(gap);
+      } else if (groups.length > 0 && (bracket.test(gap) || slash.test(gap))) {
+        pieceStarts.push(groups.length);
+        if (slash.test(gap)) slashStarts.push(groups.length);
+      }
+      if (letter.test(gap)) lettered = true;
+      if (groups.length < mostGroups) {
+        if (groups.length > 0) shown += writtenGap(gap);
+        groups.push(parts[i]!);
+        shown += parts[i]!;
+      }
+    }
+    if (enoughDigits(groups)) yield written();
+    lastLabel = label;
+  }
+}
+
+/** `shown` with its open brackets closed, a bracket after its end. */
+function balanced(shown: string): string {
+  const open =
+    (shown.match(/\(/g)?.length ?? 0) - (shown.match(/\)/g)?.length ?? 0);
+  return open > 0 ? shown + ')'.repeat(open) : shown;
+}
+
+/** A gap as `written` has it: a space, with the brackets it holds. */
+function writtenGap(gap: string): string {
+  const brackets = gap.replace(/[^()[\]{}]/g, '');
+  if (!brackets) return ' ';
+  const closing = brackets.replace(/[([{]/g, '').replace(/[\]}]/g, ')');
+  const opening = brackets.replace(/[)\]}]/g, '').replace(/[[{]/g, '(');
+  return `${closing} ${opening}`;
+}
+
+function enoughDigits(groups: readonly string[]): boolean {
+  let count = 0;
+  for (const group of groups) count += group.length;
+  return count - (groups[0]?.startsWith('+') ? 1 : 0) >= fewestDigits;
+}
