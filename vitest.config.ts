@@ -9,6 +9,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'happy-dom',
+          setupFiles: ['tooling/quiet-lit.ts'],
           include: ['{src,bundling,tooling,census}/**/*.test.ts'],
         },
       },

@@ -1,6 +1,14 @@
 // Start-up speed on a slow phone, against a static-page floor; and bytes shipped.
 // Usage: npm run bench [-- --runs N] [-- --taps (the taps alone)]
-import { mkdtemp, readFile, readdir, rm, stat } from 'node:fs/promises';
+//   [-- --write (the figures into docs/speed.md)]
+import {
+  mkdtemp,
+  readFile,
+  readdir,
+  rm,
+  stat,
+  writeFile,
+} from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -360,15 +368,24 @@ try {
   await rm(floorDir, { recursive: true, force: true });
 }
 
+/** Every line of the report, for --write to put into docs/speed.md. */
+/** @type {string[]} */
+const report = [];
+/** @param {string} line */
+const say = (line) => {
+  console.log(line);
+  report.push(line);
+};
+
 /** @param {number | undefined} value */
 const ms = (value) =>
   value === undefined || Number.isNaN(value)
     ? '    -'
     : `${Math.round(value)}`.padStart(5);
-console.log(
+say(
   `\nSlow phone: ${slowPhone.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU ${cpuSlowdown}x slower; median of ${runs} runs, ms\n`,
 );
-console.log('start  figure   app  floor  app/floor  budget');
+say('start  figure   app  floor  app/floor  budget');
 for (const start of starts) {
   /** @param {'fcp' | 'lcp' | 'ready' | 'live' | 'rules'} figure */
   const of = (figure) => ({
@@ -384,14 +401,14 @@ for (const start of starts) {
       figure === 'fcp'
         ? ''
         : `<= ${most.toFixed(2)} ${ratio <= most ? 'ok' : 'OVER'}`;
-    console.log(
+    say(
       `${start.padEnd(6)} ${figure.padEnd(6)} ${ms(app)}  ${ms(floor)}  ${ratio.toFixed(2).padStart(9)}  ${budget}`,
     );
   }
-  console.log(
+  say(
     `${start.padEnd(6)} live   ${ms(of('live').app)}      -          -  (the script has adopted the screen)`,
   );
-  console.log(
+  say(
     `${start.padEnd(6)} rules  ${ms(of('rules').app)}      -          -  (the phone metadata has arrived)`,
   );
   /** @param {(marks: Marks) => number} figure */
@@ -417,33 +434,31 @@ for (const start of starts) {
     marks.tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
   );
   const worst = Math.max(...afterPaint.app);
-  console.log(
+  say(
     `${start.padEnd(6)} task   ${ms(median(longest.app))}  ${ms(median(longest.floor))}          -  longest task (the worst run ${Math.round(Math.max(...longest.app))}, floor ${Math.round(Math.max(...longest.floor))})`,
   );
-  console.log(
+  say(
     `${start.padEnd(6)} script ${ms(median(afterPaint.app))}  ${ms(median(afterPaint.floor))}          -  longest task after the first paint, the worst run ${Math.round(worst)}: <= 50 ${worst <= 50 ? 'ok' : 'OVER'}`,
   );
-  console.log(
+  say(
     `${start.padEnd(6)} TBT    ${ms(median(blocking.app))}  ${ms(median(blocking.floor))}          -  (total blocking time)`,
   );
 }
 
 const taken = results.app.cold.map((marks) => marks.picture).find(Boolean);
-console.log(
+say(
   `\nThe background a ${phoneViewport.width}x${phoneViewport.height} phone at 2x takes: ${taken ? `${taken.name}, ${(taken.bytes / 1024).toFixed(1)} KB` : 'none seen'} (budget 12 KB)`,
 );
 
-console.log(
+say(
   `\nFrom a tap on Send to the window, CPU ${cpuSlowdown}x slower, metadata loaded and the reading ready; each paste in ${freshPages} fresh pages: the median of their first taps, and of the 5 after each, ms\n`,
 );
-console.log(
-  `  ${'paste'.padEnd(34)} ${'first'.padStart(7)} ${'later'.padStart(7)}`,
-);
+say(`  ${'paste'.padEnd(34)} ${'first'.padStart(7)} ${'later'.padStart(7)}`);
 for (const [name, { first, later }] of Object.entries(taps?.taps ?? {}))
-  console.log(
+  say(
     `  ${name.padEnd(34)} ${first.toFixed(1).padStart(7)} ${later.toFixed(1).padStart(7)}`,
   );
-console.log(
+say(
   `\nThe script's longest task in those starts, after the first paint and through the reading's warm-up: ${Math.round(taps?.longest ?? NaN)} ms (budget 50)`,
 );
 
@@ -455,14 +470,30 @@ const all = Object.entries(sizes)
   .reduce((sum, [, size]) => sum + size, 0);
 /** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-console.log(
-  `\nShipped, gzip: before first paint ${kb(firstPaint)} (budget 12 KB); in all, pictures aside ${kb(all)} (budget 50 KB)`,
+say(
+  `\nShipped, gzip: before first paint ${kb(firstPaint)} (budget 12 KB); in all, pictures aside ${kb(all)} (budget 64 KB)`,
 );
 for (const [file, size] of Object.entries(sizes).sort())
-  console.log(`  ${file.padEnd(40)} ${kb(size)}`);
+  say(`  ${file.padEnd(40)} ${kb(size)}`);
 // A picture's bytes are its own: gzip gains nothing on them.
-console.log('\nThe background, by format:');
+say('\nThe background, by format:');
 for (const entry of await readdir('dist/images'))
-  console.log(
+  say(
     `  ${entry.padEnd(40)} ${kb((await stat(join('dist/images', entry))).size)}`,
   );
+
+if (process.argv.includes('--write')) {
+  const doc = 'docs/speed.md';
+  const text = await readFile(doc, 'utf8');
+  const marks = /<!-- bench -->[\s\S]*<!-- \/bench -->/;
+  if (!marks.test(text)) throw new Error(`${doc} has no bench marks`);
+  const table = ['```text', ...report.join('\n').trim().split('\n'), '```'];
+  await writeFile(
+    doc,
+    text.replace(
+      marks,
+      `<!-- bench -->\n\n${table.join('\n')}\n\n<!-- /bench -->`,
+    ),
+  );
+  console.log(`\nwrote the figures into ${doc}`);
+}

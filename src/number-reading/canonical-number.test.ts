@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import {
+  getCountries,
   getCountryCallingCode,
   getExampleNumber,
   parsePhoneNumberFromString,
@@ -7,6 +8,9 @@ import {
 } from 'libphonenumber-js/max';
 import mobileExamples from 'libphonenumber-js/mobile/examples';
 import { describe, expect, test } from 'vitest';
+import { callingCodes } from './digits/calling-codes';
+import { labelBefore } from './written/labels';
+import { withoutNonNumbers } from './written/non-numbers';
 import { canonicalNumber } from './canonical-number';
 import type { NumberRules } from './rules/types';
 import { separators } from './written/gaps';
@@ -396,4 +400,181 @@ describe('numberRules.nearlyOwnLength', () => {
   ])('%s and %s: %s', (code, national, nearly) => {
     expect(numberRules.nearlyOwnLength(code, national)).toBe(nearly);
   });
+});
+
+describe('canonicalNumber, as people paste numbers', () => {
+  test.each([
+    // Kuwait, the default, has no trunk prefix
+    ['965' + '51234567', '96551234567'],
+    ['965' + '', '965'],
+    // digits from Arabic keyboards
+    ['٩٦٥' + '٥١٢٣٤٥٦٧', '96551234567'],
+    ['۹۶۶' + '۰۵۱۲۳۴۵۶۷۸', '966512345678'],
+    // separators and invisible marks pasted from cards and chats
+    ['965' + ' 5123 4567 ', '96551234567'],
+    ['965' + '\u00A05123\u20094567', '96551234567'],
+    ['965' + '-5123–4567', '96551234567'],
+    ['965' + '.5123.4567', '96551234567'],
+    ['(965) [5123] {4567}', '96551234567'],
+    ['965/5123\\4567', '96551234567'],
+    ['\u202A+965 5123 4567\u202C', '96551234567'],
+    ['\u200E965\u200F5123\u20664567\u2069\u202E', '96551234567'],
+    // international prefixes
+    ['+965' + '51234567', '96551234567'],
+    ['00966' + '512345678', '966512345678'],
+    ['965' + '+966 51 234 5678', '966512345678'],
+    ['+971' + '+44 7911 123456', '447911123456'],
+    // trunk zero dropped where the country uses one, and only there
+    ['966' + '0512345678', '966512345678'],
+    ['20' + '01012345678', '201012345678'],
+    ['971' + '0501234567', '971501234567'],
+    ['44' + '07911123456', '447911123456'],
+    ['39' + '0612345678', '390612345678'],
+    // a code box left at its code, and a whole international number behind it
+    ['965' + '00965 5555 1234', '96555551234'],
+    ['965' + '965 5555 1234', '96555551234'],
+    ['965' + '00966 050 123 4567', '966501234567'],
+    ['965' + '966501234567', '966501234567'],
+    ['965' + '00971 50 123 4567', '971501234567'],
+    ['965' + '974 3312 3456', '97433123456'],
+    ['966' + '00973 3612 3456', '97336123456'],
+    ['966' + '00965 5555 1234', '96555551234'],
+    ['965' + '0020 10 1234 5678', '201012345678'],
+    ['٩٦٥' + '٠٠٩٦٨ ٩١٢٣ ٤٥٦٧', '96891234567'],
+    ['۹۶۵' + '۹۶۶۵۰۱۲۳۴۵۶۷', '966501234567'],
+    // ...but digits that make a possible number as they stand are that number
+    ['1' + '202 555 0123', '12025550123'],
+    ['44' + '20 7946 0958', '442079460958'],
+    // names, labels, links and extensions around the number
+    ['965' + 'Ahmad: 5555 1234', '96555551234'],
+    ['965' + '+965 5555 1234 (mobile)', '96555551234'],
+    ['965' + '5555 1234 ext. 12', '96555551234'],
+    ['965' + '5555 1234 x12', '96555551234'],
+    ['965' + '5555 1234 #12', '96555551234'],
+    ['966' + 'جوال: ٠٥٠ ١٢٣ ٤٥٦٧', '966501234567'],
+    ['965' + 'محمد 00971 50 123 4567', '971501234567'],
+    ['971' + 'Call me on 050 123 4567', '971501234567'],
+    ['965' + 'Ahmad: 5555 1234, office 2222 3333', '96555551234'],
+    ['965' + 'Flat 12, 5555 1234', '96555551234'],
+    ['966' + '"050 123 4567" https://example.com/p/123456789', '966501234567'],
+    ['965' + 'tel:55551234', '96555551234'],
+    ['965' + 'tel:+965-5555-1234;ext=12', '96555551234'],
+    ['965' + '966501234567', '966501234567'],
+    [
+      '965' + 'https://api.whatsapp.com/send?phone=966501234567&text=hi',
+      '966501234567',
+    ],
+    // read in the order the box shows it
+    ['965' + '\u202E76543215', '96551234567'],
+    ['965' + '\u202E4321 5555\u202C', '96555551234'],
+    ['965' + '５５５５１２３４', '96555551234'],
+    ['965' + '٥٥٥٥٬١٢٣٤', '96555551234'],
+    // not a possible number: the cleaned digits, for WhatsApp to say so
+    ['965' + '12', '96512'],
+  ])('%j reads as %s', (text, number) => {
+    expect(canonicalNumber(text, numberRules)).toBe(number);
+  });
+
+  test.each([
+    ['966 0512345678', '9660512345678'],
+    ['+٩٦٥ ٥١٢٣٤٥٦٧', '96551234567'],
+    ['965' + '00965 5555 1234', '96555551234'],
+    ['965' + '00966 050 123 4567', '9660501234567'],
+    ['965' + 'wa.me/966501234567?text=hi', '966501234567'],
+    // a code alone behind "00" is no number yet
+    ['965' + '00966', '96500966'],
+  ])('before the metadata has loaded, %j reads as %s', (text, number) => {
+    expect(canonicalNumber(text)).toBe(number);
+  });
+});
+
+describe('canonicalNumber, on numbers of every country', () => {
+  // As the link WhatsApp gets would carry it.
+  const linkOf = (text: string, _message: string, rules?: NumberRules) =>
+    `https://wa.me/${canonicalNumber(text, rules)}`;
+  const examples = getCountries()
+    .map((country) => getExampleNumber(country, mobileExamples)?.number)
+    .filter((number) => number !== undefined)
+    .map((number) => number.slice(1));
+  const callingCode = fc.constantFrom(...callingCodes);
+  // Possible, though mostly not valid: the example's length and first
+  // digits, the rest at random.
+  const possibleNumber = fc
+    .tuple(
+      fc.constantFrom(...examples),
+      fc.array(fc.integer({ min: 0, max: 9 }), { minLength: 15 }),
+    )
+    .map(([example, digits]) =>
+      example.replace(/(?<=^.{4})[0-9]/g, () => String(digits.pop())),
+    )
+    .filter((number) =>
+      Boolean(parsePhoneNumberFromString(`+${number}`)?.isPossible()),
+    );
+
+  test(
+    'a calling code, "00" and a possible number open that number or go as typed, never another',
+    () => {
+      fc.assert(
+        fc.property(callingCode, possibleNumber, (code, number) => {
+          const link = linkOf(`${code}00${number}`, '', numberRules);
+          expect([
+            `https://wa.me/${number}`,
+            `https://wa.me/${code}00${number}`,
+          ]).toContain(link);
+        }),
+        { numRuns: 1000, seed: 20 },
+      );
+    },
+    propertyBudget,
+  );
+
+  test(
+    'behind a Gulf code, "00" and a whole international number open that number',
+    () => {
+      // Not Qatar: some of its own numbers begin "0080", so there "00" and a
+      // number may be one digit from a Qatari one, and go as typed.
+      const gulf = fc.constantFrom('965', '966', '971', '973', '968');
+      const whole = possibleNumber.filter((number) => number.length >= 10);
+      fc.assert(
+        fc.property(gulf, whole, (code, number) => {
+          const link = linkOf(`${code}00${number}`, '', numberRules);
+          expect(link).toBe(`https://wa.me/${number}`);
+        }),
+        { numRuns: 1000, seed: 20 },
+      );
+    },
+    propertyBudget,
+  );
+
+  test(
+    'a number with its "+" and a label around it opens that number',
+    () => {
+      // Not a label that calls it something else ("ref", or "KD" after it).
+      const label = fc
+        .stringMatching(/^[A-Za-z\u0621-\u064A:,]{1,12}$/)
+        .filter(
+          (word) =>
+            !labelBefore(word) &&
+            withoutNonNumbers(`12 ${word}`) === `12 ${word}`,
+        );
+      fc.assert(
+        fc.property(
+          callingCode,
+          fc.constantFrom(...examples),
+          label,
+          label,
+          (code, number, before, after) => {
+            const link = linkOf(
+              `${code}${before} +${number} ${after}`,
+              '',
+              numberRules,
+            );
+            expect(link).toBe(`https://wa.me/${number}`);
+          },
+        ),
+        { numRuns: 500, seed: 20 },
+      );
+    },
+    propertyBudget,
+  );
 });

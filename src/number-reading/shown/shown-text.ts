@@ -1,3 +1,4 @@
+import { longestSearched } from '../written/gaps';
 import { inDisplayOrder } from './display-order';
 import { withLinksRead } from './links';
 
@@ -28,10 +29,10 @@ function asciiDigit(char: string): string {
   return ascii;
 }
 
-// As far as a number is looked for (longestSearched), with room for the
-// marks and links before it; past it, a text is only cleaned, so that a
-// huge paste is read in no more time than a long one.
-const longestShown = 4000;
+// As far as a number is looked for, with room for the marks and links
+// before it; past it, a text is only cleaned, so that a huge paste is read
+// in no more time than a long one.
+const longestShown = 2 * longestSearched;
 
 /**
  * The text as a person reads it on screen: compatibility forms folded

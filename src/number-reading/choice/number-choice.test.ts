@@ -1,0 +1,50 @@
+import { describe, expect, test } from 'vitest';
+import { numberRules } from '../testing/shipped-rules';
+import { writtenNumbers } from '../written/phone-text';
+import { chooseNumber, Evidence } from './number-choice';
+
+const choose = (text: string) =>
+  chooseNumber(writtenNumbers(text), '965', numberRules);
+const written = (text: string) =>
+  choose(text)?.readings.map((reading) => reading.written);
+
+describe('chooseNumber', () => {
+  test.each([
+    // the most evidence wins: a WhatsApp link, "+", a phone word, none
+    ['6000 1234 or +965 2200 1234', ['+965 2200 1234'], Evidence.international],
+    ['Ref 5555 1234, WhatsApp 2222 3333', ['2222 3333'], Evidence.labelled],
+    ['Office 2222 3333, WhatsApp 5555 1234', ['5555 1234'], Evidence.labelled],
+    // side by side with nothing between, the one mobile
+    ['2222 3333 / 6000 1234', ['6000 1234'], Evidence.bare],
+    ['2222 3333/6000 1234', ['6000 1234'], Evidence.bare],
+    // nothing tells them apart: all of them
+    ['6000 1234, 9000 1234', ['6000 1234', '9000 1234'], Evidence.bare],
+    [
+      'Ali 2222 3333, Omar 6000 1234',
+      ['2222 3333', '6000 1234'],
+      Evidence.bare,
+    ],
+    // one that cannot be read stays among them
+    [
+      '2222 3333 / 5555 123 / 6000 1234',
+      ['2222 3333', '5555 123', '6000 1234'],
+      Evidence.bare,
+    ],
+    ['Call 555 123 or 5555 1234', ['555 123', '5555 1234'], Evidence.labelled],
+  ])('%j: %j', (text, readings, evidence) => {
+    expect(written(text)).toEqual(readings);
+    expect(choose(text)?.evidence).toBe(evidence);
+  });
+
+  test('never takes a number labelled as something else', () => {
+    expect(choose('Order 60337220')).toBeUndefined();
+  });
+
+  test('without the metadata, reads none and tells no mobile', () => {
+    const choice = chooseNumber(writtenNumbers('2222 3333 / 6000 1234'), '965');
+    expect(choice?.readings.map(({ number }) => number)).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+});
