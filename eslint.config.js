@@ -11,7 +11,7 @@ const floors = {
   'service-worker': [],
   launcher: ['number-reading'],
   app: ['toolkit', 'launcher', 'number-reading'],
-  page: ['app', 'toolkit', 'launcher', 'number-reading'],
+  page: ['app', 'toolkit', 'launcher', 'number-reading', 'service-worker'],
   bundling: ['app', 'toolkit', 'launcher', 'number-reading'],
   census: ['number-reading'],
   tooling: ['bundling'],

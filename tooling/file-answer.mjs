@@ -5,30 +5,21 @@
 import { createHash } from 'node:crypto';
 import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { lookup } from 'mrmime';
 import { cacheControl, hashedFolder } from '../bundling/headers.mjs';
 
-/** @type {Record<string, string>} */
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.txt': 'text/plain; charset=utf-8',
-};
-const compressible = new Set([
-  '.html',
-  '.js',
-  '.css',
-  '.json',
-  '.webmanifest',
-  '.svg',
-  '.txt',
-]);
+/**
+ * The Content-Type of a file by its extension, as mime-db has it (through
+ * mrmime); text as UTF-8, which is how the build writes it.
+ * @param {string} name
+ */
+function typeOf(name) {
+  const type = lookup(extname(name));
+  return type?.startsWith('text/') ? `${type}; charset=utf-8` : type;
+}
+// Text, and what is written as text, shrinks; pictures come compressed.
+const compressible = (/** @type {string} */ type) =>
+  /^text\/|^application\/json|\+(?:json|xml)$/.test(type);
 // Below this, compressing costs more than it saves.
 const smallest = 1024;
 
@@ -43,22 +34,19 @@ const gzipped = new Map();
  * @param {Buffer} body
  */
 export function sendFile(request, response, { name, path, info }, body) {
-  const extension = extname(name);
+  const type = typeOf(name) ?? 'application/octet-stream';
   // From the content: a new build's sw.js is often the same size as the
   // last (its digests are of fixed length), and deploy tools may keep or
   // reset file times, so size and time would tell browsers nothing changed.
   const tag = `"${createHash('sha256').update(body).digest('base64url')}`;
-  response.setHeader(
-    'Content-Type',
-    types[extension] ?? 'application/octet-stream',
-  );
+  response.setHeader('Content-Type', type);
   response.setHeader('Last-Modified', info.mtime.toUTCString());
   response.setHeader('Accept-Ranges', 'bytes');
   response.setHeader(
     'Cache-Control',
     path.startsWith(hashedFolder) ? cacheControl.hashed : cacheControl.other,
   );
-  const mayCompress = compressible.has(extension) && body.length >= smallest;
+  const mayCompress = compressible(type) && body.length >= smallest;
   if (mayCompress) response.setHeader('Vary', 'Accept-Encoding');
 
   const range =

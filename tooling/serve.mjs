@@ -8,6 +8,7 @@ import { createServer } from 'node:http';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 import { securityHeaders } from '../bundling/headers.mjs';
+import { headersFile } from '../bundling/host-settings.mjs';
 import { plain, sendFile } from './file-answer.mjs';
 
 /**
@@ -148,7 +149,8 @@ function pathOf(target) {
 /**
  * The regular file a path names inside `root` (a directory's index.html):
  * not a dotfile (".env", ".git/…"), neither as asked for nor where a link
- * leads, and not a link to outside the folder.
+ * leads, not a link to outside the folder, and not the build's headers
+ * file, which the hosts that read it serve to no one.
  * @param {string} root
  * @param {string} path
  */
@@ -161,7 +163,7 @@ async function fileAt(root, path) {
     if (!real.startsWith(root + sep)) return undefined;
     const inside = relative(root, real).split(sep);
     // "env.txt" may be a link to ".env", and "git/" one to ".git/".
-    if (hidden(inside)) return undefined;
+    if (hidden(inside) || inside.join('/') === headersFile) return undefined;
     const info = await stat(real);
     return info.isFile()
       ? { name: real, path: inside.join('/'), info }

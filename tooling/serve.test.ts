@@ -3,15 +3,20 @@ import { request as httpRequest } from 'node:http';
 import {
   mkdtempSync,
   mkdirSync,
+  readdirSync,
+  rmSync,
   symlinkSync,
   utimesSync,
   writeFileSync,
 } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join, relative, sep } from 'node:path';
 import { gunzipSync } from 'node:zlib';
+import { lookup } from 'mrmime';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { headersFile } from '../bundling/host-settings.mjs';
+import { buildApp } from './build.mjs';
 import { serve } from './serve.mjs';
 
 // A page long enough to be compressed, and a script.
@@ -49,10 +54,11 @@ function ask(
   path: string,
   headers: Record<string, string> = {},
   method = 'GET',
+  port = server.port,
 ): Promise<Answer> {
   return new Promise((done, fail) => {
     const call = httpRequest(
-      { host: '127.0.0.1', port: server.port, path, method, headers },
+      { host: '127.0.0.1', port, path, method, headers },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -273,4 +279,50 @@ describe('serve', () => {
       if (status === 405) expect(answer.headers.allow).toBe('GET, HEAD');
     },
   );
+});
+
+describe('serve, for the app as built', () => {
+  let built: string;
+  let app: Awaited<ReturnType<typeof serve>> | undefined;
+  beforeAll(async () => {
+    built = mkdtempSync(join(tmpdir(), 'serve-build-'));
+    buildApp(built);
+    app = await serve(built);
+  }, 120_000);
+  afterAll(async () => {
+    await app?.close();
+    rmSync(built, { recursive: true, force: true });
+  });
+
+  const filesBuilt = () =>
+    readdirSync(built, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) =>
+        relative(built, join(entry.parentPath, entry.name))
+          .split(sep)
+          .join('/'),
+      );
+
+  // Every kind of file the build writes must be one the table knows: one it
+  // does not (an .ico, say: mrmime has none) would go out as bytes of no type.
+  test('sends every file the build writes as the type mime-db gives its extension, text as UTF-8', async () => {
+    const files = filesBuilt().filter((file) => file !== headersFile);
+    expect(files).toContain('index.html');
+    const sent: Record<string, unknown> = {};
+    const types: Record<string, string> = {};
+    for (const file of files) {
+      const answer = await ask(`/${file}`, {}, 'GET', app!.port);
+      sent[file] = answer.headers['content-type'];
+      const type = lookup(extname(file)) ?? `no type known for ${file}`;
+      types[file] = type.startsWith('text/') ? `${type}; charset=utf-8` : type;
+    }
+    expect(sent).toEqual(types);
+    expect(Object.values(sent)).not.toContain('application/octet-stream');
+  });
+
+  test('refuses the build’s headers file, which the hosts that read it serve to no one', async () => {
+    expect(filesBuilt()).toContain(headersFile);
+    const answer = await ask(`/${headersFile}`, {}, 'GET', app!.port);
+    expect(answer.status).toBe(404);
+  });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { takeOverMessage } from '../service-worker/take-over';
 import { takeOverSeldom } from './register-worker';
 
 // A tab's sessionStorage, which outlives the page across reloads.
@@ -39,7 +40,7 @@ describe('takeOverSeldom', () => {
   test('asks a waiting build to take over an untouched page, and reloads it then', () => {
     const { reload, waiting, takeOver, registration, tookOver } = setUp();
     takeOver(registration);
-    expect(waiting.postMessage).toHaveBeenCalledWith('take-over');
+    expect(waiting.postMessage).toHaveBeenCalledWith(takeOverMessage);
     tookOver();
     expect(reload).toHaveBeenCalledOnce();
   });

@@ -1,3 +1,5 @@
+import { takeOverMessage } from '../service-worker/take-over';
+
 /**
  * Registers the service worker that lets the installed app start offline,
  * and keeps an app that stays open up to date: a new build takes over only
@@ -99,6 +101,6 @@ export function takeOverSeldom(
       },
       { once: true },
     );
-    waiting.postMessage('take-over');
+    waiting.postMessage(takeOverMessage);
   };
 }

@@ -11,11 +11,11 @@ const ownPrefix = `corvane ${new URL(scope).pathname} `;
 // may be stopped at any time.
 const pagesCache = `${ownPrefix}pages`;
 const pagesEntry = (build: string) => new URL(`.pages/${build}`, scope).href;
-// The build of the worker that took over last: a worker a newer one
-// replaced may still be finishing a start. And the builds of the workers
-// that set out to install and have not yet taken over or given up, which
-// may be ones the deployment held before: all of them, as a build that
-// fails to install may come while another waits.
+// The build of the worker that activated last: a worker a newer one
+// replaced may still be finishing a navigation. And the builds of the
+// workers that are installing and have neither activated nor failed to
+// install, which may be ones the deployment held before: all of them, as a
+// build that fails to install may come while another waits.
 const currentEntry = new URL('.current', scope).href;
 const comingEntry = new URL('.coming', scope).href;
 // Caches of the app's earlier workers, named for the origin: for their
@@ -34,7 +34,7 @@ export async function ownBuilds(): Promise<string[]> {
 
 /**
  * Runs `job` while no other worker of this deployment runs one: two workers
- * (one taking over, one finishing a start) may both be at this
+ * (one activating, one finishing a navigation) may both be at this
  * deployment's builds. Where the browser has no locks, at once.
  */
 async function alone(job: () => Promise<void>): Promise<void> {
@@ -76,49 +76,50 @@ async function noLongerComing(build: string): Promise<void> {
 }
 
 /**
- * Notes, before its worker fills it, that `build` is on its way: no start
- * deletes it meanwhile, though no open page uses it (a rollback brings
- * back a build whose pages have gone).
+ * Notes, as its worker's install begins, that `build` is on its way: no
+ * navigation deletes it meanwhile, though no open page uses it (a rollback
+ * brings back a build whose pages have gone).
  */
-export const setsOut = (build: string): Promise<void> =>
+export const installing = (build: string): Promise<void> =>
   alone(async () => {
     const coming = await comingBuilds();
     if (!coming.includes(build)) await note(comingEntry, [...coming, build]);
   });
 
-/** Notes that the worker of `build`, on its way, installs no more. */
-export const gaveUp = (build: string): Promise<void> =>
+/** Notes that the install of `build`'s worker failed: it is on its way no more. */
+export const installFailed = (build: string): Promise<void> =>
   alone(() => noLongerComing(build));
 
-/** Notes, as its worker takes over, that `build` is the one this deployment runs. */
-export const takesOver = (build: string): Promise<void> =>
+/** Notes, as its worker activates, that `build` is the one this deployment runs. */
+export const activating = (build: string): Promise<void> =>
   alone(async () => {
     await note(currentEntry, build);
     await noLongerComing(build);
   });
 
 /**
- * What a start on `build` of the page `clientId` leaves: builds that no
- * open page started on gone, unless a newer worker has taken over, whose
- * to tidy they are; then the page noted as started on `build`.
+ * What a navigation to the start page, answered from `build`, of the client
+ * `clientId` leaves: builds that no open page started on gone, unless a
+ * newer worker has activated, whose to tidy they are; then the client noted
+ * as started on `build`.
  */
-export function started(build: string, clientId: string): Promise<void> {
+export function navigated(build: string, clientId: string): Promise<void> {
   return alone(async () => {
-    // Another worker may have noted pages since this one read them.
-    pageBuilds = undefined;
-    // The page starting now is not among the open ones yet: it is noted after.
+    // Another worker may have noted clients since this one read them.
+    clientBuilds = undefined;
+    // The client navigating now is not among the open ones yet: it is noted after.
     const current = (await noted(currentEntry)) ?? build;
     if (current === build) await dropUnused(build);
-    await startsOn(build, clientId);
+    await noteClient(build, clientId);
   });
 }
 
-// Which build's cache each page started on, as last read: read again at
-// each start, as other workers note pages too.
-let pageBuilds: Promise<Map<string, string>> | undefined;
+// Which build's cache each client started on, as last read: read again at
+// each navigation, as other workers note clients too.
+let clientBuilds: Promise<Map<string, string>> | undefined;
 
-function startedOn(): Promise<Map<string, string>> {
-  pageBuilds ??= (async () => {
+function buildsOfClients(): Promise<Map<string, string>> {
+  clientBuilds ??= (async () => {
     const pages = await caches.open(pagesCache);
     const found = new Map<string, string>();
     for (const build of await ownBuilds()) {
@@ -128,19 +129,19 @@ function startedOn(): Promise<Map<string, string>> {
     }
     return found;
   })();
-  return pageBuilds;
+  return clientBuilds;
 }
 
-/** The cache of the build the page `clientId` started on; undefined when not known. */
-export async function buildOfPage(
+/** The cache of the build the client `clientId` started on; undefined when not known. */
+export async function buildOfClient(
   clientId: string,
 ): Promise<string | undefined> {
-  return clientId ? (await startedOn()).get(clientId) : undefined;
+  return clientId ? (await buildsOfClients()).get(clientId) : undefined;
 }
 
-async function startsOn(build: string, clientId: string): Promise<void> {
+async function noteClient(build: string, clientId: string): Promise<void> {
   if (!clientId) return;
-  const found = await startedOn();
+  const found = await buildsOfClients();
   found.set(clientId, build);
   await writePages(build, found);
 }
@@ -157,7 +158,7 @@ async function writePages(build: string, found: Map<string, string>) {
  * `current`'s and those coming; while a newer worker is on its way, not
  * those no page has used yet either. Pages gone are forgotten, and so are
  * builds noted as coming once no worker is on its way (one that a later
- * build replaced as it waited neither took over nor gave up).
+ * build replaced as it waited neither activated nor failed to install).
  */
 async function dropUnused(current: string): Promise<void> {
   let coming = await comingBuilds();
@@ -165,7 +166,7 @@ async function dropUnused(current: string): Promise<void> {
     coming = [];
     await note(comingEntry, coming);
   }
-  const found = await startedOn();
+  const found = await buildsOfClients();
   const open = new Set(
     (await self.clients.matchAll({ includeUncontrolled: true })).map(
       (client) => client.id,
@@ -179,16 +180,16 @@ async function dropUnused(current: string): Promise<void> {
       await writePages(name, found);
       continue;
     }
-    const started = await pages.match(pagesEntry(name));
-    // Asked again at each deletion: a newer worker may have set out since.
-    if (!started && newerWorker()) continue;
+    const hadClients = await pages.match(pagesEntry(name));
+    // Asked again at each deletion: a newer worker may have begun installing since.
+    if (!hadClients && newerWorker()) continue;
     await caches.delete(name);
     await pages.delete(pagesEntry(name));
   }
   if (!newerWorker()) await dropEarlierWorkersBuilds();
 }
 
-/** Whether a worker newer than the running one is installing, waiting or taking over. */
+/** Whether a worker newer than the running one is installing, waiting or activating. */
 function newerWorker(): boolean {
   const { installing, waiting, active } = self.registration;
   return Boolean(installing ?? waiting) || active?.state === 'activating';

@@ -43,6 +43,8 @@ export interface FakeWorker {
   readonly build: Build;
   state: ServiceWorkerState | 'parsed';
   readonly listeners: Map<string, Listener>;
+  /** Whether it called skipWaiting(). */
+  skippedWaiting: boolean;
   /** The worker's own instance of the bookkeeping. */
   readonly builds: typeof import('./builds');
 }
@@ -62,6 +64,7 @@ export class FakeBrowser {
     active: FakeWorker | null;
   };
   private loading: FakeWorker | undefined;
+  private dispatching: FakeWorker | undefined;
 
   constructor(
     readonly scope = 'https://example.org/app/',
@@ -78,7 +81,7 @@ export class FakeBrowser {
     };
     vi.stubGlobal('caches', this.caches);
     vi.stubGlobal('fetch', (request: RequestInfo, init?: RequestInit) =>
-      this.fetch(request, init),
+      this.fromHost(request, init),
     );
     vi.stubGlobal('self', {
       location: new URL('sw.js', scope),
@@ -87,7 +90,9 @@ export class FakeBrowser {
       navigator: options.locks === false ? {} : { locks: new FakeLocks() },
       addEventListener: (type: string, listener: Listener) =>
         this.loading!.listeners.set(type, listener),
-      skipWaiting: async () => {},
+      skipWaiting: async () => {
+        this.dispatching!.skippedWaiting = true;
+      },
     });
   }
 
@@ -105,7 +110,7 @@ export class FakeBrowser {
     });
   }
 
-  private async fetch(request: RequestInfo, init?: RequestInit) {
+  private async fromHost(request: RequestInfo, init?: RequestInit) {
     if (!this.online) throw new TypeError('Failed to fetch');
     const found = this.host.get(withoutSearch(urlOf(request)));
     const response = found ?? { status: 404, body: 'Not found' };
@@ -124,6 +129,7 @@ export class FakeBrowser {
       build: next,
       state: 'parsed',
       listeners: new Map(),
+      skippedWaiting: false,
       builds: undefined as unknown as FakeWorker['builds'],
     };
     this.loading = worker;
@@ -136,11 +142,13 @@ export class FakeBrowser {
   private async dispatch(worker: FakeWorker, type: string, fields = {}) {
     const waits: Promise<unknown>[] = [];
     let answer: Promise<Response> | undefined;
+    this.dispatching = worker;
     worker.listeners.get(type)?.({
       ...fields,
       waitUntil: (promise: Promise<unknown>) => waits.push(promise),
       respondWith: (response: Promise<Response>) => (answer = response),
     });
+    this.dispatching = undefined;
     return { answer, done: Promise.all(waits) };
   }
 
@@ -172,7 +180,7 @@ export class FakeBrowser {
     return worker;
   }
 
-  /** The waiting worker takes over (no page of the active one is open, or one asked). */
+  /** The waiting worker activates (no page of the active one is open, or it skipped waiting). */
   async activate(): Promise<FakeWorker> {
     const worker = this.registration.waiting!;
     this.registration.waiting = null;
@@ -184,6 +192,13 @@ export class FakeBrowser {
     ).done;
     worker.state = 'activated';
     return worker;
+  }
+
+  /** A page posts `data` to `worker`. */
+  async postMessage(worker: FakeWorker, data: unknown): Promise<void> {
+    await (
+      await this.dispatch(worker, 'message', { data })
+    ).done;
   }
 
   /** The browser stops the active worker and runs its script again: what it held in memory is gone. */
@@ -206,10 +221,10 @@ export class FakeBrowser {
   }
 
   /**
-   * Page `page` starts at the scope's own address, answered by the active
-   * worker: the start page's text, once the start's housekeeping is done.
+   * Page `page` navigates to the scope's own address, answered by the active
+   * worker: the start page's text, once what follows the navigation is done.
    */
-  async start(page: string, path = './'): Promise<string> {
+  async navigate(page: string, path = './'): Promise<string> {
     const { answer, done } = await this.dispatch(this.active, 'fetch', {
       request: { method: 'GET', mode: 'navigate', url: this.urlOf(path) },
       clientId: '',
@@ -221,8 +236,8 @@ export class FakeBrowser {
     return text;
   }
 
-  /** What page `page` gets for one of its files. */
-  async get(page: string, path: string): Promise<string> {
+  /** What page `page` gets when it fetches one of its files. */
+  async fetch(page: string, path: string): Promise<string> {
     const { answer } = await this.dispatch(this.active, 'fetch', {
       request: { method: 'GET', mode: 'cors', url: this.urlOf(path) },
       clientId: page,

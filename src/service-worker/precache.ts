@@ -11,7 +11,7 @@ declare const self: ServiceWorkerGlobalScope;
 export type Manifest = Readonly<Record<string, string>>;
 
 // A cached file carries its digest, so a later version can tell whether it
-// may take the file over unchanged instead of fetching it again.
+// may carry the file over unchanged instead of fetching it again.
 const digestHeader = 'X-Corvane-Integrity';
 
 /**

@@ -14,76 +14,76 @@ describe('the builds of a deployment', () => {
     ['with Web Locks', true],
     ['without Web Locks', false],
   ])(
-    'a new build runs from the start after it took over, and the one no page uses goes (%s)',
+    'a new build serves the navigations after it activated, and the one no page uses goes (%s)',
     async (_, locks) => {
       const browser = new FakeBrowser(undefined, { locks });
       await browser.firstVisit(a);
-      expect(await browser.start('p1')).toBe('<p>a</p>');
+      expect(await browser.navigate('p1')).toBe('<p>a</p>');
       browser.deploy(b);
       expect((await browser.update(b)).state).toBe('installed');
       browser.close('p1');
       await browser.activate();
 
-      expect(await browser.start('p2')).toBe('<p>b</p>');
+      expect(await browser.navigate('p2')).toBe('<p>b</p>');
       expect(await browser.buildCaches()).toEqual(['corvane /app/ b']);
       browser.online = false;
-      expect(await browser.start('p3')).toBe('<p>b</p>');
+      expect(await browser.navigate('p3')).toBe('<p>b</p>');
     },
   );
 
-  test('a page keeps getting its own build’s files while another runs, though the worker was stopped, until it closes', async () => {
+  test('a page keeps getting its own build’s files while another is active, though the worker was stopped, until it closes', async () => {
     const browser = new FakeBrowser();
     await browser.firstVisit(a);
-    await browser.start('typed');
+    await browser.navigate('typed');
     browser.deploy(b);
     await browser.update(b);
-    // An untouched page asked the new build to take over.
+    // An untouched page asked the waiting worker to skip waiting.
     await browser.activate();
-    expect(await browser.start('p2')).toBe('<p>b</p>');
+    expect(await browser.navigate('p2')).toBe('<p>b</p>');
     await browser.restart();
 
     browser.online = false;
-    expect(await browser.get('typed', scriptOf('a'))).toBe("run('a')");
-    expect(await browser.get('p2', scriptOf('b'))).toBe("run('b')");
+    expect(await browser.fetch('typed', scriptOf('a'))).toBe("run('a')");
+    expect(await browser.fetch('p2', scriptOf('b'))).toBe("run('b')");
     browser.close('typed');
-    await browser.start('p3');
+    await browser.navigate('p3');
     expect(await browser.buildCaches()).toEqual(['corvane /app/ b']);
   });
 
-  test('a start that a replaced worker is still finishing leaves the newer build’s cache', async () => {
+  test('a navigation that a replaced worker is still finishing leaves the newer build’s cache', async () => {
     const browser = new FakeBrowser();
     const old = await browser.firstVisit(a);
     browser.deploy(b);
     await browser.update(b);
     await browser.activate();
-    // The old worker notes its last start only now.
-    await old.builds.started(old.builds.cacheOf('a'), 'late');
+    // The old worker notes its last navigation only now.
+    await old.builds.navigated(old.builds.cacheOf('a'), 'late');
 
     browser.online = false;
-    expect(await browser.start('p2')).toBe('<p>b</p>');
-    expect(await browser.get('p2', scriptOf('b'))).toBe("run('b')");
+    expect(await browser.navigate('p2')).toBe('<p>b</p>');
+    expect(await browser.fetch('p2', scriptOf('b'))).toBe("run('b')");
   });
 
   test('a build brought back while its last page has gone keeps its cache while its worker waits', async () => {
     const browser = new FakeBrowser();
     await browser.firstVisit(a);
-    await browser.start('typed');
+    await browser.navigate('typed');
     browser.deploy(b);
     await browser.update(b);
     await browser.activate();
-    await browser.start('p2');
+    await browser.navigate('p2');
     browser.close('typed');
 
     // The host's rollback, while a page of build b is open.
     browser.deploy(a);
     expect((await browser.update(a)).state).toBe('installed');
-    await browser.start('p3');
+    await browser.navigate('p3');
     for (const page of ['p2', 'p3']) browser.close(page);
     await browser.activate();
 
     browser.online = false;
-    expect(await browser.start('p4')).toBe('<p>a</p>');
-    expect(await browser.get('p4', scriptOf('a'))).toBe("run('a')");
+    expect(await browser.navigate('p4')).toBe('<p>a</p>');
+    expect(await browser.fetch('p4', scriptOf('a'))).toBe("run('a')");
   });
 
   test.each<[string, Answers]>([
@@ -94,50 +94,50 @@ describe('the builds of a deployment', () => {
     async (_, answers) => {
       const browser = new FakeBrowser();
       await browser.firstVisit(a);
-      await browser.start('typed');
+      await browser.navigate('typed');
       browser.deploy(b);
       expect((await browser.update(b)).state).toBe('installed');
-      // A start while b waits.
-      await browser.start('p2');
+      // A navigation while b waits.
+      await browser.navigate('p2');
       browser.close('p2');
       browser.deploy(c, answers);
       expect((await browser.update(c)).state).toBe('redundant');
-      await browser.start('p3');
+      await browser.navigate('p3');
       for (const page of ['p3', 'typed']) browser.close(page);
       await browser.activate();
 
       // Online, while the host still serves the build that failed.
-      expect(await browser.start('p4')).toBe('<p>b</p>');
-      expect(await browser.get('p4', scriptOf('b'))).toBe("run('b')");
+      expect(await browser.navigate('p4')).toBe('<p>b</p>');
+      expect(await browser.fetch('p4', scriptOf('b'))).toBe("run('b')");
       browser.online = false;
-      expect(await browser.start('p5')).toBe('<p>b</p>');
+      expect(await browser.navigate('p5')).toBe('<p>b</p>');
     },
   );
 
-  test('a build replaced by a later one while it waited goes once the later has taken over', async () => {
+  test('a build replaced by a later one while it waited goes once the later has activated', async () => {
     const browser = new FakeBrowser();
     await browser.firstVisit(a);
-    await browser.start('typed');
+    await browser.navigate('typed');
     for (const next of [b, c]) {
       browser.deploy(next);
       expect((await browser.update(next)).state).toBe('installed');
-      await browser.start('p1');
+      await browser.navigate('p1');
       browser.close('p1');
     }
     browser.close('typed');
     await browser.activate();
-    await browser.start('p2');
+    await browser.navigate('p2');
     expect(await browser.buildCaches()).toEqual(['corvane /app/ c']);
   });
 
   test('a failed install leaves the cache of a build that a page still uses', async () => {
     const browser = new FakeBrowser();
     await browser.firstVisit(a);
-    await browser.start('typed');
+    await browser.navigate('typed');
     browser.deploy(b);
     await browser.update(b);
     await browser.activate();
-    await browser.start('p2');
+    await browser.navigate('p2');
     // Build a comes back while a page of it is open, but its start page,
     // gone from its cache, cannot be had: the host answers 503.
     const held = await browser.caches.open('corvane /app/ a');
@@ -146,7 +146,7 @@ describe('the builds of a deployment', () => {
     expect((await browser.update(a)).state).toBe('redundant');
 
     browser.online = false;
-    expect(await browser.get('typed', scriptOf('a'))).toBe("run('a')");
+    expect(await browser.fetch('typed', scriptOf('a'))).toBe("run('a')");
   });
 });
 
@@ -172,7 +172,7 @@ describe('the caches of the app’s earlier workers', () => {
   );
 
   test.each(cases)(
-    'go at a start of $own when they are its own ($ownName); those of $other ($otherName) stay',
+    'go at a navigation to $own when they are its own ($ownName); those of $other ($otherName) stay',
     async ({ own, other, ownName, otherName }) => {
       const browser = new FakeBrowser(own);
       for (const [name, scope] of [
@@ -185,10 +185,24 @@ describe('the caches of the app’s earlier workers', () => {
       }
 
       await browser.firstVisit(a);
-      await browser.start('p1');
+      await browser.navigate('p1');
       const left = await browser.caches.keys();
       expect(left).not.toContain(ownName);
       expect(left).toContain(otherName);
     },
   );
+});
+
+describe('the message of a page', () => {
+  test('take-over, as pages of earlier builds post it too, has the waiting worker skip waiting; nothing else does', async () => {
+    const browser = new FakeBrowser();
+    await browser.firstVisit(a);
+    browser.deploy(b);
+    const waiting = await browser.update(b);
+    await browser.postMessage(waiting, 'take over');
+    expect(waiting.skippedWaiting).toBe(false);
+    // Written out, not imported: an open page of an earlier build posts this very text.
+    await browser.postMessage(waiting, 'take-over');
+    expect(waiting.skippedWaiting).toBe(true);
+  });
 });

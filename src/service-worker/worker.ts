@@ -3,22 +3,23 @@
 // starts with no network and never mixes files of two builds.
 //
 // Whatever build the host serves is the one to run: a new build, or an
-// older one again after a rollback. It is fetched in the background while
-// the running one goes on, and takes over once no page of the running build
-// is open (the app's next start), or when a page that holds nothing typed
-// asks it to. A page that stays open on another build meanwhile keeps
-// getting that build's files, all of them; a build no open page started on
-// goes at the next start.
+// older one again after a rollback. Its worker installs in the background
+// while the active one goes on, and activates once no page of the active
+// build is open (the app's next start), or skips waiting when a page that
+// holds nothing typed asks it to. A page that stays open on another build
+// meanwhile keeps getting that build's files, all of them; a build no open
+// page started on goes at the next start.
 import {
-  buildOfPage,
+  activating,
+  buildOfClient,
   cacheOf,
-  gaveUp,
+  installFailed,
+  installing,
+  navigated,
   ownBuilds,
-  setsOut,
-  started,
-  takesOver,
 } from './builds';
 import { fill, type Manifest } from './precache';
+import { takeOverMessage } from './take-over';
 
 declare const self: ServiceWorkerGlobalScope;
 // Written in by the build.
@@ -33,12 +34,12 @@ const startPaths = new Set([start.pathname, `${start.pathname}index.html`]);
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
-      await setsOut(cacheName);
+      await installing(cacheName);
       const held = (await ownBuilds()).includes(cacheName);
       await fill(cacheName, files).catch(async (failure) => {
         // A build that did not check out leaves nothing behind.
         if (!held) await caches.delete(cacheName);
-        await gaveUp(cacheName);
+        await installFailed(cacheName);
         throw failure;
       });
     })(),
@@ -46,11 +47,11 @@ self.addEventListener('install', (event) => {
 });
 
 self.addEventListener('activate', (event) => {
-  event.waitUntil(takesOver(cacheName));
+  event.waitUntil(activating(cacheName));
 });
 
 self.addEventListener('message', (event) => {
-  if (event.data === 'take-over') void self.skipWaiting();
+  if (event.data === takeOverMessage) void self.skipWaiting();
 });
 
 self.addEventListener('fetch', (event) => {
@@ -61,7 +62,7 @@ self.addEventListener('fetch', (event) => {
   const answer = (async () => {
     const name = isStart
       ? cacheName
-      : ((await buildOfPage(event.clientId)) ?? cacheName);
+      : ((await buildOfClient(event.clientId)) ?? cacheName);
     const cache = await caches.open(name);
     // Hosts often send Vary: Origin, and a module script asks with an Origin
     // the precache request did not carry; each file is cached once anyway.
@@ -70,18 +71,20 @@ self.addEventListener('fetch', (event) => {
     return cached ?? fetch(request);
   })();
   event.respondWith(answer);
-  if (isStart) event.waitUntil(housekeeping(answer, event.resultingClientId));
+  if (isStart)
+    event.waitUntil(afterNavigation(answer, event.resultingClientId));
 });
 
 /**
- * What a start does once it has been answered: lets builds go that no page
- * uses, notes the page's build, and puts back whatever has gone from the
- * cache (the person cleared it, say) so that the next start without a
- * network still works. The browser itself asks the host for a new worker at
- * each start, so even a build that fails before it could ask is replaced.
+ * What a navigation to the start page does once it has been answered: lets
+ * builds go that no page uses, notes the client's build, and puts back
+ * whatever has gone from the cache (the person cleared it, say) so that the
+ * next start without a network still works. The browser itself asks the
+ * host for a new worker at each navigation, so even a build that fails
+ * before it could ask is replaced.
  */
-async function housekeeping(answer: Promise<Response>, page: string) {
+async function afterNavigation(answer: Promise<Response>, clientId: string) {
   await answer.catch(() => {});
-  await started(cacheName, page);
+  await navigated(cacheName, clientId);
   await fill(cacheName, files).catch(() => {});
 }
