@@ -1,15 +1,15 @@
 import { createRequire } from 'node:module';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, test } from 'vitest';
-import { chromiumForFile, openApp, phoneContext } from './phone-browser';
+import { describe, expect, inject } from 'vitest';
+import { test } from './fixtures';
+import { openApp } from './phone-browser';
 
 const baseUrl = inject('baseUrl');
 const axeSource = readFile(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',
 );
-const browser = chromiumForFile();
 
 async function axeViolations(page: Page) {
   // Evaluated, not added as a script tag, which the page's policy refuses.
@@ -42,8 +42,9 @@ const focusLook = (page: Page) =>
   });
 
 describe('for everyone', () => {
-  test('axe finds nothing, before and after typing', async () => {
-    const { context } = await phoneContext(browser());
+  test('axe finds nothing, before and after typing', async ({
+    phone: { context },
+  }) => {
     const page = await openApp(context, baseUrl);
     expect(await axeViolations(page)).toEqual([]);
     await page.locator('input[name=phone]').fill('51234567');
@@ -55,11 +56,11 @@ describe('for everyone', () => {
     await page.getByRole('group').waitFor();
     expect(await axeViolations(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/screens/choices.png' });
-    await context.close();
   });
 
-  test('names, language and landmarks are there for screen readers', async () => {
-    const { context } = await phoneContext(browser());
+  test('names, language and landmarks are there for screen readers', async ({
+    phone: { context },
+  }) => {
     const page = await openApp(context, baseUrl);
     await expect(
       page.getByRole('textbox', { name: 'كود الدولة' }).inputValue(),
@@ -82,11 +83,11 @@ describe('for everyone', () => {
     expect(
       await page.evaluate(() => [document.documentElement.lang, document.dir]),
     ).toEqual(['en-US', 'ltr']);
-    await context.close();
   });
 
-  test('Tab goes code, phone, Send, each with a visible ring, and Enter sends once', async () => {
-    const { context, chats } = await phoneContext(browser());
+  test('Tab goes code, phone, Send, each with a visible ring, and Enter sends once', async ({
+    phone: { context, chats },
+  }) => {
     const page = await openApp(context, baseUrl);
     await page.evaluate(() =>
       (document.activeElement as HTMLElement | null)?.blur(),
@@ -118,6 +119,5 @@ describe('for everyone', () => {
     await popup;
     await page.waitForTimeout(300);
     expect(chats).toEqual(['https://wa.me/96551234567']);
-    await context.close();
   });
 });

@@ -1,15 +1,10 @@
 import type { Page, Route } from 'playwright-core';
-import { describe, expect, inject, test } from 'vitest';
-import {
-  chromiumForFile,
-  numberRulesLoaded,
-  openApp,
-  phoneContext,
-} from './phone-browser';
+import { describe, expect, inject } from 'vitest';
+import { test } from './fixtures';
+import { numberRulesLoaded, openApp } from './phone-browser';
 
 const baseUrl = inject('baseUrl');
 const metadataChunk = '**/assets/number-rules-*.js';
-const browser = chromiumForFile();
 
 async function send(page: Page, code: string, phone: string): Promise<void> {
   await page.locator('input[name=country-code]').fill(code);
@@ -20,7 +15,7 @@ async function send(page: Page, code: string, phone: string): Promise<void> {
 }
 
 describe('the WhatsApp link in Chromium', () => {
-  test.each([
+  test.for([
     [
       'is canonical for trunk-zero, Arabic-digit and "00" input behind the code',
       [
@@ -43,19 +38,18 @@ describe('the WhatsApp link in Chromium', () => {
         ['964', '79012345678', '96479012345678'],
       ],
     ],
-  ])('%s', async (_, sends) => {
-    const { context, chats } = await phoneContext(browser());
+  ] as const)('%s', async ([, sends], { phone: { context, chats } }) => {
     const page = await openApp(context, baseUrl);
     await numberRulesLoaded(page);
     for (const [code, phone] of sends) await send(page, code!, phone!);
     expect(chats).toEqual(
       sends.map(([, , number]) => `https://wa.me/${number}`),
     );
-    await context.close();
   });
 
-  test('opens inside the tap while the metadata is still on its way, and uses it once it is there', async () => {
-    const { context, chats } = await phoneContext(browser());
+  test('opens inside the tap while the metadata is still on its way, and uses it once it is there', async ({
+    phone: { context, chats },
+  }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await context.route(metadataChunk, async (route: Route) => {
@@ -71,11 +65,11 @@ describe('the WhatsApp link in Chromium', () => {
     await numberRulesLoaded(page);
     await send(page, '966', '0512345678');
     expect(chats[1]).toBe('https://wa.me/966512345678');
-    await context.close();
   });
 
-  test('sends a 200,000-character paste at once and keeps every character in the box', async () => {
-    const { context, chats } = await phoneContext(browser());
+  test('sends a 200,000-character paste at once and keeps every character in the box', async ({
+    phone: { context, chats },
+  }) => {
     const page = await openApp(context, baseUrl);
     const paste = '0123456789'.repeat(20_000);
     const phone = page.locator('input[name=phone]');
@@ -87,6 +81,5 @@ describe('the WhatsApp link in Chromium', () => {
     expect(chats).toHaveLength(1);
     expect(chats[0] === `https://wa.me/965${paste}`).toBe(true);
     expect((await phone.inputValue()) === paste).toBe(true);
-    await context.close();
   });
 });

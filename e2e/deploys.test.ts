@@ -5,30 +5,23 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { headersFile } from '../bundling/host-settings.mjs';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
+import { test, testOn } from './fixtures';
 import {
   buildCaches,
   comesBackToAWaitingBuild,
   controlledStart,
   sendsOffline,
-  site as siteIn,
   start,
-  testOn,
   type Host,
   typeInto,
   updateEndsIn,
   variant,
   whichBuild,
 } from './hosted-builds';
-import {
-  chromiumForFile,
-  numberRulesLoaded,
-  phoneContext,
-  workerReady,
-} from './phone-browser';
+import { numberRulesLoaded, workerReady } from './phone-browser';
 
 const distDir = inject('distDir');
-const browser = chromiumForFile();
 let folder: string;
 let v1: string;
 let v2: string;
@@ -47,9 +40,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await rm(folder, { recursive: true, force: true });
 });
-
-const site = (build: string, options: Parameters<typeof siteIn>[2] = {}) =>
-  siteIn(folder, build, options);
 
 // The deploy journeys run on the project's own server and on nginx, with
 // the settings people copy from hosting/.
@@ -71,35 +61,29 @@ describe.each(hosts)('a new build, on %s', (on) => {
 
   hostTest(
     'runs whole on the next start after it has been fetched, never mixed with the old, and offline',
-    async () => {
+    async ({ site, phone: { context, chats } }) => {
       const host = await site(v1, { host: on });
-      const { context, chats } = await phoneContext(browser());
-      try {
-        const first = await start(context, host.url);
-        await workerReady(first.page);
-        expect(first.build).toEqual({ page: '1', script: '1' });
-        await first.page.close();
+      const first = await start(context, host.url);
+      await workerReady(first.page);
+      expect(first.build).toEqual({ page: '1', script: '1' });
+      await first.page.close();
 
-        const inUse = await start(context, host.url);
-        await typeInto(inUse.page);
-        await cp(v2, host.root, { recursive: true });
-        expect(await updateEndsIn(inUse.page)).toBe('installed');
-        expect(await whichBuild(inUse.page)).toEqual({
-          page: '1',
-          script: '1',
-        });
-        await inUse.page.close();
+      const inUse = await start(context, host.url);
+      await typeInto(inUse.page);
+      await cp(v2, host.root, { recursive: true });
+      expect(await updateEndsIn(inUse.page)).toBe('installed');
+      expect(await whichBuild(inUse.page)).toEqual({
+        page: '1',
+        script: '1',
+      });
+      await inUse.page.close();
 
-        const next = await start(context, host.url);
-        expect(next.build).toEqual({ page: '2', script: '2' });
-        // The old build's files go once no page of it is open.
-        await expect.poll(() => buildCaches(next.page)).toHaveLength(1);
-        await sendsOffline(context, next.page, chats);
-        expect(await whichBuild(next.page)).toEqual({ page: '2', script: '2' });
-      } finally {
-        await context.close();
-        await host.close();
-      }
+      const next = await start(context, host.url);
+      expect(next.build).toEqual({ page: '2', script: '2' });
+      // The old build's files go once no page of it is open.
+      await expect.poll(() => buildCaches(next.page)).toHaveLength(1);
+      await sendsOffline(context, next.page, chats);
+      expect(await whichBuild(next.page)).toEqual({ page: '2', script: '2' });
     },
   );
 
@@ -107,120 +91,109 @@ describe.each(hosts)('a new build, on %s', (on) => {
   // hosts do; nginx, as its settings have it, with a 404.
   hostTest(
     'half copied is never installed, and the running build works offline; once whole, it is',
-    async () => {
+    async ({ site, phone: { context, chats } }) => {
       const host = await site(v1, { host: on, fallback: on === 'npm start' });
-      const { context, chats } = await phoneContext(browser());
-      try {
-        const first = await start(context, host.url);
-        await workerReady(first.page);
-        await first.page.close();
+      const first = await start(context, host.url);
+      await workerReady(first.page);
+      await first.page.close();
 
-        // The page and the worker arrive before the script they name.
-        for (const file of ['index.html', 'sw.js'])
-          await cp(join(v2, file), join(host.root, file));
-        const during = await start(context, host.url);
-        expect(await updateEndsIn(during.page)).toBe('redundant');
-        await during.page.close();
+      // The page and the worker arrive before the script they name.
+      for (const file of ['index.html', 'sw.js'])
+        await cp(join(v2, file), join(host.root, file));
+      const during = await start(context, host.url);
+      expect(await updateEndsIn(during.page)).toBe('redundant');
+      await during.page.close();
 
-        const after = await start(context, host.url);
-        expect(after.build).toEqual({ page: '1', script: '1' });
-        await after.page.locator('input[name=phone]').fill('51234567');
-        const popup = after.page.waitForEvent('popup');
-        await after.page.getByRole('button').tap();
-        await popup;
-        expect(chats).toEqual(['https://wa.me/96551234567']);
-        await sendsOffline(context, after.page, chats);
-        expect(await whichBuild(after.page)).toEqual({
-          page: '1',
-          script: '1',
-        });
-        await after.page.close();
+      const after = await start(context, host.url);
+      expect(after.build).toEqual({ page: '1', script: '1' });
+      await after.page.locator('input[name=phone]').fill('51234567');
+      const popup = after.page.waitForEvent('popup');
+      await after.page.getByRole('button').tap();
+      await popup;
+      expect(chats).toEqual(['https://wa.me/96551234567']);
+      await sendsOffline(context, after.page, chats);
+      expect(await whichBuild(after.page)).toEqual({
+        page: '1',
+        script: '1',
+      });
+      await after.page.close();
 
-        const whole = await start(context, host.url);
-        await typeInto(whole.page);
-        await cp(v2, host.root, { recursive: true });
-        expect(await updateEndsIn(whole.page)).toBe('installed');
-        await whole.page.close();
-        const next = await start(context, host.url);
-        expect(next.build).toEqual({ page: '2', script: '2' });
-        await sendsOffline(context, next.page, chats);
-        expect(await whichBuild(next.page)).toEqual({ page: '2', script: '2' });
-      } finally {
-        await context.close();
-        await host.close();
-      }
+      const whole = await start(context, host.url);
+      await typeInto(whole.page);
+      await cp(v2, host.root, { recursive: true });
+      expect(await updateEndsIn(whole.page)).toBe('installed');
+      await whole.page.close();
+      const next = await start(context, host.url);
+      expect(next.build).toEqual({ page: '2', script: '2' });
+      await sendsOffline(context, next.page, chats);
+      expect(await whichBuild(next.page)).toEqual({ page: '2', script: '2' });
     },
   );
 });
 
 describe('an app that stays open', () => {
-  test('switches to a new build when it comes back to the foreground with nothing typed, fetching only the changed files', async () => {
+  test('switches to a new build when it comes back to the foreground with nothing typed, fetching only the changed files', async ({
+    site,
+    phone: { context },
+  }) => {
     const host = await site(v1);
-    const { context } = await phoneContext(browser());
-    try {
-      const { page } = await controlledStart(context, host.url);
-      await numberRulesLoaded(page);
+    const { page } = await controlledStart(context, host.url);
+    await numberRulesLoaded(page);
 
-      await cp(v2, host.root, { recursive: true });
-      host.requested.length = 0;
-      await page.evaluate(() =>
-        document.dispatchEvent(new Event('visibilitychange')),
-      );
-      await expect
-        .poll(() => whichBuild(page).catch(() => undefined), {
-          timeout: 10_000,
-        })
-        .toEqual({ page: '2', script: '2' });
-      expect([...new Set(host.requested)].sort()).toEqual(
-        ['/', `/assets/${renamedScript}`, '/sw.js'].sort(),
-      );
-    } finally {
-      await context.close();
-      await host.close();
-    }
+    await cp(v2, host.root, { recursive: true });
+    host.requested.length = 0;
+    await page.evaluate(() =>
+      document.dispatchEvent(new Event('visibilitychange')),
+    );
+    await expect
+      .poll(() => whichBuild(page).catch(() => undefined), {
+        timeout: 10_000,
+      })
+      .toEqual({ page: '2', script: '2' });
+    expect([...new Set(host.requested)].sort()).toEqual(
+      ['/', `/assets/${renamedScript}`, '/sw.js'].sort(),
+    );
   });
 
-  test('keeps what was typed and leaves the new build for the next start', async () => {
+  test('keeps what was typed and leaves the new build for the next start', async ({
+    site,
+    phone: { context },
+  }) => {
     const host = await site(v1);
-    const { context } = await phoneContext(browser());
-    try {
-      const { page } = await controlledStart(context, host.url);
-      const phone = page.locator('input[name=phone]');
-      await phone.fill('5123');
-      await phone.blur();
+    const { page } = await controlledStart(context, host.url);
+    const phone = page.locator('input[name=phone]');
+    await phone.fill('5123');
+    await phone.blur();
 
-      await cp(v2, host.root, { recursive: true });
-      await staysWhileTheNewWaits(page);
-      await expect(phone.inputValue()).resolves.toBe('5123');
-      await page.close();
+    await cp(v2, host.root, { recursive: true });
+    await staysWhileTheNewWaits(page);
+    await expect(phone.inputValue()).resolves.toBe('5123');
+    await page.close();
 
-      expect((await start(context, host.url)).build).toEqual({
-        page: '2',
-        script: '2',
-      });
-    } finally {
-      await context.close();
-      await host.close();
-    }
+    expect((await start(context, host.url)).build).toEqual({
+      page: '2',
+      script: '2',
+    });
   });
 });
 
 describe('an app that stays open, while builds change', () => {
-  test('keeps its build while a box has focus, though nothing is typed', async () => {
+  test('keeps its build while a box has focus, though nothing is typed', async ({
+    site,
+    phone: { context },
+  }) => {
     const host = await site(v1);
-    const { context } = await phoneContext(browser());
-    try {
-      const { page } = await controlledStart(context, host.url);
-      await page.locator('input[name=phone]').focus();
-      await cp(v2, host.root, { recursive: true });
-      await staysWhileTheNewWaits(page);
-    } finally {
-      await context.close();
-      await host.close();
-    }
+    const { page } = await controlledStart(context, host.url);
+    await page.locator('input[name=phone]').focus();
+    await cp(v2, host.root, { recursive: true });
+    await staysWhileTheNewWaits(page);
   });
 
-  test('switches once, to the newer, when a host serves two builds in turn', async () => {
+  test('switches once, to the newer, when a host serves two builds in turn', async ({
+    site,
+    phone: { context },
+    onTestFinished,
+  }) => {
     const [old, newer] = [await site(v1), await site(v2)];
     // Each navigation and each worker script from the other build than the
     // last; the worker's own copy of the page from its build; the other
@@ -251,111 +224,100 @@ describe('an app that stays open, while builds change', () => {
       }
     });
     await new Promise<void>((done) => host.listen(0, '127.0.0.1', done));
-    const url = `http://127.0.0.1:${(host.address() as AddressInfo).port}/`;
-    const { context } = await phoneContext(browser());
-    try {
-      const { page } = await controlledStart(context, url);
-      let loads = 0;
-      page.on('load', () => loads++);
-      for (let look = 0; look < 8; look++) {
-        await page
-          .evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
-          .catch(() => {});
-        await page.waitForTimeout(400);
-      }
-      expect(loads).toBeLessThanOrEqual(1);
-      expect(await whichBuild(page)).toEqual({ page: '2', script: '2' });
-    } finally {
-      await context.close();
+    onTestFinished(() => {
       host.closeAllConnections();
       host.close();
-      await old.close();
-      await newer.close();
+    });
+    const url = `http://127.0.0.1:${(host.address() as AddressInfo).port}/`;
+    const { page } = await controlledStart(context, url);
+    let loads = 0;
+    page.on('load', () => loads++);
+    for (let look = 0; look < 8; look++) {
+      await page
+        .evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+        .catch(() => {});
+      await page.waitForTimeout(400);
     }
+    expect(loads).toBeLessThanOrEqual(1);
+    expect(await whichBuild(page)).toEqual({ page: '2', script: '2' });
   });
 
-  test('keeps giving pages left on the old build their own files', async () => {
+  test('keeps giving pages left on the old build their own files', async ({
+    site,
+    phone: { context },
+  }) => {
     const host = await site(v1);
-    const { context } = await phoneContext(browser());
-    try {
-      const { page: idle } = await controlledStart(context, host.url);
-      const typed = [
-        await start(context, host.url),
-        await start(context, host.url),
-      ];
-      for (const { page } of typed) await typeInto(page);
-      const ownScript = await typed[0]!.page.evaluate(
-        () =>
-          document.querySelector<HTMLScriptElement>('script[type=module]')!.src,
-      );
+    const { page: idle } = await controlledStart(context, host.url);
+    const typed = [
+      await start(context, host.url),
+      await start(context, host.url),
+    ];
+    for (const { page } of typed) await typeInto(page);
+    const ownScript = await typed[0]!.page.evaluate(
+      () =>
+        document.querySelector<HTMLScriptElement>('script[type=module]')!.src,
+    );
 
-      // The host now holds the new build alone.
-      await rm(host.root, { recursive: true });
-      await cp(v2, host.root, { recursive: true });
-      await idle.evaluate(() =>
-        document.dispatchEvent(new Event('visibilitychange')),
-      );
-      await expect
-        .poll(() => whichBuild(idle).catch(() => undefined), {
-          timeout: 10_000,
-        })
-        .toEqual({ page: '2', script: '2' });
+    // The host now holds the new build alone.
+    await rm(host.root, { recursive: true });
+    await cp(v2, host.root, { recursive: true });
+    await idle.evaluate(() =>
+      document.dispatchEvent(new Event('visibilitychange')),
+    );
+    await expect
+      .poll(() => whichBuild(idle).catch(() => undefined), {
+        timeout: 10_000,
+      })
+      .toEqual({ page: '2', script: '2' });
 
-      for (const { page } of typed) {
-        expect(await whichBuild(page)).toEqual({ page: '1', script: '1' });
-        const status = await page.evaluate(
-          async (script) => (await fetch(script)).status,
-          ownScript,
-        );
-        expect(status).toBe(200);
-      }
-    } finally {
-      await context.close();
-      await host.close();
+    for (const { page } of typed) {
+      expect(await whichBuild(page)).toEqual({ page: '1', script: '1' });
+      const status = await page.evaluate(
+        async (script) => (await fetch(script)).status,
+        ownScript,
+      );
+      expect(status).toBe(200);
     }
   });
 });
 
 describe('a cleared cache', () => {
-  test('is filled again by the next start online, so the one after works offline', async () => {
+  test('is filled again by the next start online, so the one after works offline', async ({
+    site,
+    phone: { context, chats },
+  }) => {
     const host = await site(v1);
-    const { context, chats } = await phoneContext(browser());
-    try {
-      const { page } = await start(context, host.url);
-      await workerReady(page);
-      await page.evaluate(async () => {
-        for (const name of await caches.keys()) await caches.delete(name);
-      });
+    const { page } = await start(context, host.url);
+    await workerReady(page);
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
 
-      await page.reload();
-      const files = (
-        await readdir(v1, { recursive: true, withFileTypes: true })
-      ).filter(
-        (entry) =>
-          entry.isFile() &&
-          entry.name !== 'sw.js' &&
-          // Read by the hosts that serve it to no one.
-          entry.name !== headersFile &&
-          // Only the install prompt shows these; the worker keeps none.
-          !entry.parentPath.endsWith('screenshots'),
-      ).length;
-      await expect
-        .poll(async () => {
-          const [name] = await buildCaches(page);
-          return name
-            ? page.evaluate(
-                async (name) => (await (await caches.open(name)).keys()).length,
-                name,
-              )
-            : 0;
-        })
-        .toBe(files);
+    await page.reload();
+    const files = (
+      await readdir(v1, { recursive: true, withFileTypes: true })
+    ).filter(
+      (entry) =>
+        entry.isFile() &&
+        entry.name !== 'sw.js' &&
+        // Read by the hosts that serve it to no one.
+        entry.name !== headersFile &&
+        // Only the install prompt shows these; the worker keeps none.
+        !entry.parentPath.endsWith('screenshots'),
+    ).length;
+    await expect
+      .poll(async () => {
+        const [name] = await buildCaches(page);
+        return name
+          ? page.evaluate(
+              async (name) => (await (await caches.open(name)).keys()).length,
+              name,
+            )
+          : 0;
+      })
+      .toBe(files);
 
-      await sendsOffline(context, page, chats);
-      expect(chats).toHaveLength(1);
-    } finally {
-      await context.close();
-      await host.close();
-    }
+    await sendsOffline(context, page, chats);
+    expect(chats).toHaveLength(1);
   });
 });

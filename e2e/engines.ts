@@ -8,17 +8,25 @@ export const aheadOfScript = `#${appContainer}[${prerenderedMark}]`;
 export const adopted = `#${appContainer}:not([${prerenderedMark}])`;
 
 /**
- * The test runner's `test` for the tests that need a program of the
- * machine's (an engine, a host), or, where it is not installed, a loud skip
- * on a developer's machine and a failure in CI.
+ * Whether a program of the machine's that tests need (an engine, a host) is
+ * installed; where it is not, a loud warning on a developer's machine and a
+ * failure in CI.
  */
-export function engineTest(engine: string, found: unknown, install: string) {
-  if (found) return test.skipIf(false);
-  const message = `${engine} is not installed, so the tests that need it cannot run (${install})`;
+export function installed(
+  program: string,
+  found: unknown,
+  install: string,
+): boolean {
+  if (found) return true;
+  const message = `${program} is not installed, so the tests that need it cannot run (${install})`;
   if (process.env.CI) throw new Error(message);
   console.warn(`\n*** SKIPPED: ${message} ***\n`);
-  return test.skipIf(true);
+  return false;
 }
+
+/** The test runner's `test` for the tests that need `engine`: skipped where it is missing. */
+export const engineTest = (engine: string, found: unknown, install: string) =>
+  test.skipIf(!installed(engine, found, install));
 
 /** What the smoke test reads off the page, the same in every engine. */
 export const readScreen = `

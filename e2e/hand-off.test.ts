@@ -1,13 +1,14 @@
-import { describe, expect, inject, test } from 'vitest';
+import { describe, expect, inject } from 'vitest';
 import { phoneViewport } from '../tooling/browsers.mjs';
-import { chromiumForFile, openApp, phoneContext } from './phone-browser';
+import { test } from './fixtures';
+import { openApp } from './phone-browser';
 
 const baseUrl = inject('baseUrl');
-const browser = chromiumForFile();
 
 describe('the page in Chromium', () => {
-  test('starts as described, and Send opens exactly one chat while the page stays', async () => {
-    const { context, chats } = await phoneContext(browser());
+  test('starts as described, and Send opens exactly one chat while the page stays', async ({
+    phone: { context, chats },
+  }) => {
     // A style or script the page's policy refused would show up here.
     const complaints: string[] = [];
     context.on('console', (message) => {
@@ -71,11 +72,11 @@ describe('the page in Chromium', () => {
     await expect(code.inputValue()).resolves.toBe('965');
     await expect(phone.inputValue()).resolves.toBe('51234567');
     expect(complaints).toEqual([]);
-    await context.close();
   });
 
-  test('a refused window changes nothing on screen, and the next press works', async () => {
-    const { context, chats } = await phoneContext(browser());
+  test('a refused window changes nothing on screen, and the next press works', async ({
+    phone: { context, chats },
+  }) => {
     const page = await openApp(context, baseUrl);
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
@@ -108,11 +109,11 @@ describe('the page in Chromium', () => {
     await page.getByRole('button').tap();
     await popup;
     expect(chats).toEqual(['https://wa.me/96551234567']);
-    await context.close();
   });
 
-  test('an Enter held down opens one chat, and each new press one more', async () => {
-    const { context, chats } = await phoneContext(browser());
+  test('an Enter held down opens one chat, and each new press one more', async ({
+    phone: { context, chats },
+  }) => {
     const page = await openApp(context, baseUrl);
     await page.locator('input[name=phone]').fill('51234567');
     await page.locator('input[name=phone]').focus();
@@ -129,11 +130,11 @@ describe('the page in Chromium', () => {
       'https://wa.me/96551234567',
       'https://wa.me/96551234567',
     ]);
-    await context.close();
   });
 
-  test('resizing the viewport, as the on-screen keyboard does, keeps texts and selection', async () => {
-    const { context } = await phoneContext(browser());
+  test('resizing the viewport, as the on-screen keyboard does, keeps texts and selection', async ({
+    phone: { context },
+  }) => {
     const page = await openApp(context, baseUrl);
     const phone = page.locator('input[name=phone]');
     await phone.fill('51234567');
@@ -157,6 +158,5 @@ describe('the page in Chromium', () => {
     await expect(
       page.locator('input[name=country-code]').inputValue(),
     ).resolves.toBe('965');
-    await context.close();
   });
 });

@@ -10,10 +10,9 @@ import {
 } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { expect, test } from 'vitest';
-import { findNginx, serveWithNginx } from '../tooling/nginx.mjs';
+import { expect } from 'vitest';
+import { serveWithNginx } from '../tooling/nginx.mjs';
 import { serve } from '../tooling/serve.mjs';
-import { engineTest } from './engines';
 import { writeServiceWorker } from '../bundling/worker-bundle';
 import { openApp, workerReady } from './phone-browser';
 
@@ -55,15 +54,6 @@ export async function variant(
 
 /** The hosts a deploy may go to: `npm start`'s server, or nginx with hosting/'s settings. */
 export type Host = 'npm start' | 'nginx';
-
-/**
- * The test runner's `test` for tests on `host`: skipped loudly where nginx
- * is missing, and failing in CI.
- */
-export const testOn = (host: Host) =>
-  host === 'nginx'
-    ? engineTest('nginx', findNginx(), 'apt-get install nginx-light')
-    : test;
 
 /**
  * A folder served as a host serves it, starting with a copy of `build`:

@@ -2,20 +2,17 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
-import { describe, expect, inject, test } from 'vitest';
+import { describe, expect, inject } from 'vitest';
+import { adopted, aheadOfScript } from './engines';
+import { test } from './fixtures';
 import {
-  chromiumForFile,
   launchPersistentChromium,
   numberRulesLoaded,
   openApp,
-  phoneContext,
   workerReady,
 } from './phone-browser';
-import { adopted, aheadOfScript } from './engines';
-import { servedUnderSubPath } from './sub-path';
 
 const baseUrl = inject('baseUrl');
-const browser = chromiumForFile();
 
 async function sendFrom(
   page: Page,
@@ -72,8 +69,9 @@ describe('the installed app', () => {
     await rm(profile, { recursive: true, force: true });
   });
 
-  test('starts and hands off with no network once visited, at ./ and at ./index.html', async () => {
-    const { context, chats } = await phoneContext(browser());
+  test('starts and hands off with no network once visited, at ./ and at ./index.html', async ({
+    phone: { context, chats },
+  }) => {
     const page = await openApp(context, baseUrl);
     await workerReady(page);
     await context.setOffline(true);
@@ -88,11 +86,11 @@ describe('the installed app', () => {
     await numberRulesLoaded(page);
     await sendFrom(page, '966', '0512345678');
     expect(chats).toEqual(['https://wa.me/966512345678']);
-    await context.close();
   });
 
-  test('asks no other host for anything and stores nothing typed', async () => {
-    const { context } = await phoneContext(browser());
+  test('asks no other host for anything and stores nothing typed', async ({
+    phone: { context },
+  }) => {
     const requested: string[] = [];
     context.on('request', (request) => requested.push(request.url()));
     const page = await openApp(context, baseUrl);
@@ -129,11 +127,11 @@ describe('the installed app', () => {
         (url) => !url.startsWith(origin) || /51234567/.test(url),
       ),
     ).toEqual([]);
-    await context.close();
   });
 
-  test('answers only its own start address with the start page', async () => {
-    const { context } = await phoneContext(browser());
+  test('answers only its own start address with the start page', async ({
+    phone: { context },
+  }) => {
     const page = await openApp(context, baseUrl);
     await workerReady(page);
     await page.reload();
@@ -141,11 +139,11 @@ describe('the installed app', () => {
     expect(elsewhere?.status()).toBe(404);
     const own = await page.goto(`${baseUrl}index.html`);
     expect(own?.fromServiceWorker()).toBe(true);
-    await context.close();
   });
 
-  test('works where the browser refuses it a worker, and throws nothing', async () => {
-    const { context, chats } = await phoneContext(browser());
+  test('works where the browser refuses it a worker, and throws nothing', async ({
+    phone: { context, chats },
+  }) => {
     await context.addInitScript(() => {
       navigator.serviceWorker.register = () =>
         Promise.reject(new DOMException('refused', 'SecurityError'));
@@ -163,11 +161,11 @@ describe('the installed app', () => {
     await popup;
     expect(chats).toEqual(['https://wa.me/96551234567']);
     expect(thrown).toEqual([]);
-    await context.close();
   });
 
-  test('keeps what was typed before the script arrived, in the same box, and a press then harms nothing', async () => {
-    const { context, chats } = await phoneContext(browser());
+  test('keeps what was typed before the script arrived, in the same box, and a press then harms nothing', async ({
+    phone: { context, chats },
+  }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await context.route('**/assets/index-*.js', async (route: Route) => {
@@ -203,34 +201,28 @@ describe('the installed app', () => {
     await expect(phone.inputValue()).resolves.toBe('51234567');
     await phone.press('Enter');
     await expect.poll(() => chats).toEqual(['https://wa.me/96551234567']);
-    await context.close();
   });
 });
 
 describe('from a sub-path of a host', () => {
-  test('starts, installs its worker there and works offline', async () => {
-    const site = await servedUnderSubPath();
-    const { context, chats } = await phoneContext(browser());
-    try {
-      const { url } = site;
-      const page = await openApp(context, url);
-      await workerReady(page);
-      const scope = await page.evaluate(
-        async () => (await navigator.serviceWorker.getRegistration())?.scope,
-      );
-      expect(scope).toBe(url);
-      const cdp = await context.newCDPSession(page);
-      const { url: manifest } = await cdp.send('Page.getAppManifest');
-      expect(manifest).toBe(`${url}manifest.webmanifest`);
+  test('starts, installs its worker there and works offline', async ({
+    subPath: { url },
+    phone: { context, chats },
+  }) => {
+    const page = await openApp(context, url);
+    await workerReady(page);
+    const scope = await page.evaluate(
+      async () => (await navigator.serviceWorker.getRegistration())?.scope,
+    );
+    expect(scope).toBe(url);
+    const cdp = await context.newCDPSession(page);
+    const { url: manifest } = await cdp.send('Page.getAppManifest');
+    expect(manifest).toBe(`${url}manifest.webmanifest`);
 
-      await context.setOffline(true);
-      await page.reload();
-      await numberRulesLoaded(page);
-      await sendFrom(page, '44', '07911 123456');
-      expect(chats).toEqual(['https://wa.me/447911123456']);
-    } finally {
-      await context.close();
-      await site.close();
-    }
+    await context.setOffline(true);
+    await page.reload();
+    await numberRulesLoaded(page);
+    await sendFrom(page, '44', '07911 123456');
+    expect(chats).toEqual(['https://wa.me/447911123456']);
   });
 });

@@ -1,20 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
-import { launchChromium, phoneViewport } from '../tooling/chromium.mjs';
+import { phoneViewport } from '../tooling/chromium.mjs';
 
 export { launchPersistentChromium } from '../tooling/chromium.mjs';
-
-/** One Chromium for the tests of a file: started before them, closed after. */
-export function chromiumForFile(): () => Browser {
-  let browser: Browser | undefined;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  return () => browser!;
-}
 
 /**
  * A phone-sized context in which WhatsApp's links are answered here, so a test

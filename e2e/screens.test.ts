@@ -1,11 +1,11 @@
-import { describe, expect, inject, test } from 'vitest';
-import { chromiumForFile, openApp, phoneContext } from './phone-browser';
+import { describe, expect, inject } from 'vitest';
+import { test } from './fixtures';
+import { openApp } from './phone-browser';
 
 const baseUrl = inject('baseUrl');
-const browser = chromiumForFile();
 
 describe('on every screen', () => {
-  test.each([
+  test.for([
     ['small phone', 320, 568],
     ['Android phone', 360, 800],
     ['iPhone', 390, 844],
@@ -13,13 +13,10 @@ describe('on every screen', () => {
     ['tablet', 768, 1024],
     ['phone in landscape', 844, 390],
     ['phone with the keyboard up', 390, 360],
-  ])(
+  ] as const)(
     '%s (%ix%i): nothing spills sideways, the column scrolls and Send works',
-    async (_, width, height) => {
-      const { context, chats } = await phoneContext(browser(), {
-        width,
-        height,
-      });
+    async ([, width, height], { phones }) => {
+      const { context, chats } = await phones({ width, height });
       const page = await openApp(context, baseUrl);
 
       const layout = await page.evaluate(() => {
@@ -77,7 +74,6 @@ describe('on every screen', () => {
       await page.getByRole('button').tap();
       await popup;
       expect(chats).toEqual(['https://wa.me/96551234567']);
-      await context.close();
     },
   );
 });

@@ -1,16 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, test } from 'vitest';
-import {
-  chromiumForFile,
-  numberRulesLoaded,
-  phoneContext,
-  workerReady,
-} from './phone-browser';
+import { describe, expect, inject } from 'vitest';
 import { adopted } from './engines';
-import { servedUnderSubPath } from './sub-path';
+import { test } from './fixtures';
+import { numberRulesLoaded, workerReady } from './phone-browser';
 
 const baseUrl = inject('baseUrl');
-const browser = chromiumForFile();
 
 async function send(page: Page): Promise<void> {
   await page.locator(adopted).waitFor({
@@ -22,8 +16,9 @@ async function send(page: Page): Promise<void> {
 }
 
 describe('a number shared to the app', () => {
-  test('is in the phone box of the installed app, the address loses it, and Send opens its chat', async () => {
-    const { context, chats } = await phoneContext(browser());
+  test('is in the phone box of the installed app, the address loses it, and Send opens its chat', async ({
+    phone: { context, chats },
+  }) => {
     const page = await context.newPage();
     await page.goto(baseUrl);
     await workerReady(page);
@@ -45,11 +40,11 @@ describe('a number shared to the app', () => {
 
     await page.reload();
     await expect(phone.inputValue()).resolves.toBe('');
-    await context.close();
   });
 
-  test('at any address: a doubled slash, an empty or a repeated parameter', async () => {
-    const { context, chats } = await phoneContext(browser());
+  test('at any address: a doubled slash, an empty or a repeated parameter', async ({
+    phone: { context, chats },
+  }) => {
     const page = await context.newPage();
     const phone = page.locator('input[name=phone]');
     const origin = new URL(baseUrl).origin;
@@ -70,11 +65,11 @@ describe('a number shared to the app', () => {
       `${baseUrl}?text=hello&text=${encodeURIComponent('5000 1234')}`,
     );
     await expect.poll(() => phone.inputValue()).toBe('5000 1234');
-    await context.close();
   });
 
-  test('fills the box on a first visit by a plain link too, and a text with no number starts as normal', async () => {
-    const { context, chats } = await phoneContext(browser());
+  test('fills the box on a first visit by a plain link too, and a text with no number starts as normal', async ({
+    phone: { context, chats },
+  }) => {
     const page = await context.newPage();
     await page.goto(`${baseUrl}?text=${encodeURIComponent('٩٦٦٥٠١٢٣٤٥٦٧')}`);
     // Behind the code box, a number without "00" needs the phone metadata.
@@ -89,11 +84,11 @@ describe('a number shared to the app', () => {
       '',
     );
     expect(page.url()).toBe(baseUrl);
-    await context.close();
   });
 
-  test('offers the numbers of a message that does not say which is meant, and Send opens the one taken', async () => {
-    const { context, chats } = await phoneContext(browser());
+  test('offers the numbers of a message that does not say which is meant, and Send opens the one taken', async ({
+    phone: { context, chats },
+  }) => {
     const page = await context.newPage();
     const text = 'Ali 6000 1234, Omar 9000 1234';
     await page.goto(`${baseUrl}?text=${encodeURIComponent(text)}`);
@@ -109,14 +104,12 @@ describe('a number shared to the app', () => {
     await expect(choices.count()).resolves.toBe(0);
     await send(page);
     expect(chats).toEqual(['https://wa.me/96590001234']);
-    await context.close();
   });
 
-  test('comes from a tel: link as the installed app’s handler gets it, offline too', async () => {
-    const { context, chats } = await phoneContext(browser(), {
-      width: 1280,
-      height: 800,
-    });
+  test('comes from a tel: link as the installed app’s handler gets it, offline too', async ({
+    phones,
+  }) => {
+    const { context, chats } = await phones({ width: 1280, height: 800 });
     const page = await context.newPage();
     await page.goto(baseUrl);
     await workerReady(page);
@@ -145,31 +138,25 @@ describe('a number shared to the app', () => {
       state: 'attached',
     });
     await expect(phone.inputValue()).resolves.toBe('');
-    await context.close();
   });
 
-  test('arrives from a sub-path with no network, once the app has been visited', async () => {
-    const site = await servedUnderSubPath();
-    const { context, chats } = await phoneContext(browser());
-    try {
-      const { url } = site;
-      const page = await context.newPage();
-      await page.goto(url);
-      await workerReady(page);
+  test('arrives from a sub-path with no network, once the app has been visited', async ({
+    subPath: { url },
+    phone: { context, chats },
+  }) => {
+    const page = await context.newPage();
+    await page.goto(url);
+    await workerReady(page);
 
-      await context.setOffline(true);
-      await page.goto(
-        `${url}?text=${encodeURIComponent('tel:+965-5555-1234')}`,
-      );
-      await expect(
-        page.locator('input[name=phone]').inputValue(),
-      ).resolves.toBe('+965 5555 1234');
-      expect(page.url()).toBe(url);
-      await send(page);
-      expect(chats).toEqual(['https://wa.me/96555551234']);
-    } finally {
-      await context.close();
-      await site.close();
-    }
+    await context.setOffline(true);
+    await page.goto(`${url}?text=${encodeURIComponent('tel:+965-5555-1234')}`);
+    // The shared text is read once the reading's second half is there,
+    // which may be after the page's load event.
+    await expect
+      .poll(() => page.locator('input[name=phone]').inputValue())
+      .toBe('+965 5555 1234');
+    expect(page.url()).toBe(url);
+    await send(page);
+    expect(chats).toEqual(['https://wa.me/96555551234']);
   });
 });
