@@ -19,6 +19,9 @@ export default defineConfig({
     target: 'es2020',
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
+    // The build renders the first screen in a process of its own, which
+    // takes most of its time by design: no table of plugin timings to say so.
+    rolldownOptions: { checks: { bundlerTimings: false } },
   },
   // The page registers the worker by the name the build gives it.
   define: { 'import.meta.env.WORKER_FILE': JSON.stringify(workerFile) },
