@@ -12,6 +12,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { format, resolveConfig } from 'prettier';
 import { buildApp } from '../tooling/build.mjs';
 import { launchChromium, phoneViewport } from '../tooling/chromium.mjs';
 import { writeFloor } from '../tooling/floor.mjs';
@@ -487,13 +488,14 @@ if (process.argv.includes('--write')) {
   const text = await readFile(doc, 'utf8');
   const marks = /<!-- bench -->[\s\S]*<!-- \/bench -->/;
   if (!marks.test(text)) throw new Error(`${doc} has no bench marks`);
-  const table = ['```text', ...report.join('\n').trim().split('\n'), '```'];
-  await writeFile(
-    doc,
-    text.replace(
-      marks,
-      `<!-- bench -->\n\n${table.join('\n')}\n\n<!-- /bench -->`,
-    ),
+  const lines = report.join('\n').trim().split('\n');
+  const table = ['```text', ...lines.map((line) => line.trimEnd()), '```'];
+  const written = text.replace(
+    marks,
+    `<!-- bench -->\n\n${table.join('\n')}\n\n<!-- /bench -->`,
   );
+  // As the formatter would leave it, so that the lint holds after a write.
+  const options = await resolveConfig(doc);
+  await writeFile(doc, await format(written, { ...options, filepath: doc }));
   console.log(`\nwrote the figures into ${doc}`);
 }

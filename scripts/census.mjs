@@ -4,6 +4,7 @@
 // Usage: npm run census [-- --runs N] [-- --seed N] [-- --write]
 // --write puts the table into src/number-reading/README.md, between its marks.
 import { readFile, writeFile } from 'node:fs/promises';
+import { format, resolveConfig } from 'prettier';
 import { runnerImport } from 'vite';
 
 /** @param {string} name @param {number} fallback */
@@ -55,9 +56,15 @@ if (process.argv.includes('--write')) {
   const text = await readFile(readme, 'utf8');
   const marks = /<!-- census -->[\s\S]*<!-- \/census -->/;
   if (!marks.test(text)) throw new Error(`${readme} has no census marks`);
+  const written = text.replace(
+    marks,
+    `<!-- census -->\n\n${table}\n\n<!-- /census -->`,
+  );
+  // As the formatter would leave it, so that the lint holds after a write.
+  const options = await resolveConfig(readme);
   await writeFile(
     readme,
-    text.replace(marks, `<!-- census -->\n\n${table}\n\n<!-- /census -->`),
+    await format(written, { ...options, filepath: readme }),
   );
   console.log(`wrote the table into ${readme}`);
 }
