@@ -8,6 +8,12 @@ import {
 import { afterInput, afterNextPaint, whenIdle } from '../toolkit';
 import { registerWorker } from './register-worker';
 
+// Texts whose links are long, each encoded once before a tap needs it.
+const longPastes = [
+  `965${'whatsapp.com/send?'.repeat(300)}`,
+  `965${'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(200)}`,
+];
+
 // The screen is in the page already: the script lets it be painted first,
 // which a script that comes from the worker could otherwise hold back.
 // Taking it over (runApp adopts it in tasks of its own), asking for the
@@ -17,12 +23,6 @@ import { registerWorker } from './register-worker';
 // tap on a slow phone never waits long behind them. Once the metadata is
 // there, the reading makes itself ready in idle time, so that the first tap
 // on Send is as quick as the fifth.
-// Texts whose links are long, each encoded once before a tap needs it.
-const longPastes = [
-  `965${'whatsapp.com/send?'.repeat(300)}`,
-  `965${'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(200)}`,
-];
-
 void (async () => {
   await afterNextPaint();
   const page = main();

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { numberRules } from '../testing/shipped-rules';
 import { writtenNumbers } from '../written/phone-text';
-import { chooseNumber, Evidence } from './number-choice';
+import { chooseNumber } from './number-choice';
 
 const choose = (text: string) =>
   chooseNumber(writtenNumbers(text), '965', numberRules);
@@ -11,29 +11,23 @@ const written = (text: string) =>
 describe('chooseNumber', () => {
   test.each([
     // the most evidence wins: a WhatsApp link, "+", a phone word, none
-    ['6000 1234 or +965 2200 1234', ['+965 2200 1234'], Evidence.international],
-    ['Ref 5555 1234, WhatsApp 2222 3333', ['2222 3333'], Evidence.labelled],
-    ['Office 2222 3333, WhatsApp 5555 1234', ['5555 1234'], Evidence.labelled],
+    ['6000 1234 or +965 2200 1234', ['+965 2200 1234']],
+    ['Ref 5555 1234, WhatsApp 2222 3333', ['2222 3333']],
+    ['Office 2222 3333, WhatsApp 5555 1234', ['5555 1234']],
     // side by side with nothing between, the one mobile
-    ['2222 3333 / 6000 1234', ['6000 1234'], Evidence.bare],
-    ['2222 3333/6000 1234', ['6000 1234'], Evidence.bare],
+    ['2222 3333 / 6000 1234', ['6000 1234']],
+    ['2222 3333/6000 1234', ['6000 1234']],
     // nothing tells them apart: all of them
-    ['6000 1234, 9000 1234', ['6000 1234', '9000 1234'], Evidence.bare],
-    [
-      'Ali 2222 3333, Omar 6000 1234',
-      ['2222 3333', '6000 1234'],
-      Evidence.bare,
-    ],
+    ['6000 1234, 9000 1234', ['6000 1234', '9000 1234']],
+    ['Ali 2222 3333, Omar 6000 1234', ['2222 3333', '6000 1234']],
     // one that cannot be read stays among them
     [
       '2222 3333 / 5555 123 / 6000 1234',
       ['2222 3333', '5555 123', '6000 1234'],
-      Evidence.bare,
     ],
-    ['Call 555 123 or 5555 1234', ['555 123', '5555 1234'], Evidence.labelled],
-  ])('%j: %j', (text, readings, evidence) => {
+    ['Call 555 123 or 5555 1234', ['555 123', '5555 1234']],
+  ])('%j: %j', (text, readings) => {
     expect(written(text)).toEqual(readings);
-    expect(choose(text)?.evidence).toBe(evidence);
   });
 
   test('never takes a number labelled as something else', () => {

@@ -22,7 +22,7 @@ export type Evidence = (typeof Evidence)[keyof typeof Evidence];
 
 /** One number a text may mean. */
 export interface Reading {
-  /** The number, or the piece of it, as written: "+"/digits and single spaces. */
+  /** The number, or the piece of it, as written: "+", digits, single spaces and its brackets. */
   readonly written: string;
   /** Its E.164 digits, where it reads as a valid number. */
   readonly number: string | undefined;
@@ -32,7 +32,6 @@ export interface Reading {
 export interface Choice {
   /** The one number meant, or those the evidence cannot tell apart. */
   readonly readings: readonly Reading[];
-  readonly evidence: Evidence;
 }
 
 interface Candidate {
@@ -81,7 +80,7 @@ export function chooseNumber(
   const readings = peers.flatMap(({ number }) =>
     readWritten(number, countryCode, rules),
   );
-  return { readings: decided(readings, peers, rules), evidence: most };
+  return { readings: decided(readings, peers, rules) };
 }
 
 function decided(

@@ -141,7 +141,7 @@ function writtenAsInternational(
       inner.slice(at === 0 ? innerCode.length : all[at - 1], end),
     )
     .filter(Boolean);
-  if (ends.length > 0 && rules.grouped(innerCode, groups, 0))
+  if (ends.length > 0 && rules.grouped(innerCode, groups))
     return rules.writtenElsewhere([innerCode, ...groups], innerCode)
       ? undefined
       : 'in its groups';

@@ -17,7 +17,6 @@ interface Plan {
   /** The national numbers' lengths, and with the trunk prefix before them. */
   readonly lengths: readonly number[];
   readonly exitCode: RegExp;
-  readonly trunkPrefix: string;
   /** Its ways of writing a number: each group's fewest and most digits. */
   readonly shapes: readonly Shape[];
 }
@@ -41,22 +40,14 @@ function shapesOf(written: string | undefined): Shape[] {
   });
 }
 
-/**
- * Whether group lengths fit a way of writing, give or take the digit that a
- * slip of the finger adds or drops: a typo is still written as a number.
- */
-function fits(
-  lengths: readonly number[],
-  shape: readonly (readonly [number, number])[],
-  slips = 1,
-): boolean {
-  if (lengths.length !== shape.length) return false;
-  let off = 0;
-  lengths.forEach((length, at) => {
-    const [least, most] = shape[at]!;
-    off += Math.max(least - length, length - most, 0);
-  });
-  return off <= slips;
+/** Whether group lengths fit a way of writing. */
+function fits(lengths: readonly number[], shape: Shape): boolean {
+  return (
+    lengths.length === shape.length &&
+    lengths.every(
+      (length, at) => length >= shape[at]![0] && length <= shape[at]![1],
+    )
+  );
 }
 
 const digits = '0123456789';
@@ -107,7 +98,6 @@ export function metadataRules(metadata: PhoneMetadata): {
         return {
           lengths: [...lengths, ...lengths.map((length) => length + trunk)],
           exitCode: new RegExp(`^(?:${plan.IDDPrefix()})`),
-          trunkPrefix: plan.nationalPrefix() ?? '',
           shapes: shapesOf(metadata.groups[country]),
         };
       });
@@ -136,6 +126,22 @@ export function metadataRules(metadata: PhoneMetadata): {
       }
     }
     return byLength.get(length) ?? [];
+  }
+
+  /**
+   * The valid numbers `national` is as dialled in the countries, of
+   * another calling code than `callingCode`, whose numbers are as long.
+   */
+  function* numbersElsewhere(national: string, callingCode: string) {
+    for (const country of countriesFor(national.length)) {
+      const number = parsePhoneNumberFromString(
+        national,
+        { defaultCountry: country },
+        metadata,
+      );
+      if (number?.isValid() && number.countryCallingCode !== callingCode)
+        yield number;
+    }
   }
 
   const patterns = new Map<string, RegExp | null>();
@@ -201,44 +207,28 @@ export function metadataRules(metadata: PhoneMetadata): {
       return Boolean(pattern && pattern.test(number.nationalNumber));
     },
     nationalElsewhere(national, callingCode) {
-      for (const country of countriesFor(national.length)) {
-        const number = parsePhoneNumberFromString(
-          national,
-          { defaultCountry: country },
-          metadata,
-        );
+      for (const number of numbersElsewhere(national, callingCode))
         if (
-          number?.isValid() &&
-          number.countryCallingCode !== callingCode &&
-          (number.nationalNumber.length < national.length ||
-            this.mobile(number.number.slice(1)))
+          number.nationalNumber.length < national.length ||
+          this.mobile(number.number.slice(1))
         )
           return true;
-      }
       return false;
     },
     writtenElsewhere(groups, callingCode) {
       const national = groups.join('');
       const lengths = groups.map((group) => group.length);
-      for (const country of countriesFor(national.length)) {
-        const number = parsePhoneNumberFromString(
-          national,
-          { defaultCountry: country },
-          metadata,
-        );
+      for (const number of numbersElsewhere(national, callingCode))
         if (
-          number?.isValid() &&
-          number.countryCallingCode !== callingCode &&
           number.nationalNumber === national &&
           this.mobile(number.number.slice(1)) &&
           // Where a trunk prefix is written at home, digits without it
           // are not how that country writes them.
           plansOf(number.countryCallingCode).some(({ shapes }) =>
-            shapes.some((shape) => !shape.withTrunk && fits(lengths, shape, 0)),
+            shapes.some((shape) => !shape.withTrunk && fits(lengths, shape)),
           )
         )
           return true;
-      }
       return false;
     },
     oneSlipFromOwn(callingCode, national) {
@@ -267,20 +257,11 @@ export function metadataRules(metadata: PhoneMetadata): {
           lengths.includes(length + 1),
       );
     },
-    grouped(callingCode, groups, slips = 1) {
+    grouped(callingCode, groups) {
       const lengths = groups.map((group) => group.length);
-      return plansOf(callingCode).some(({ trunkPrefix, shapes }) => {
-        const ways = [lengths];
-        if (trunkPrefix && groups[0]!.startsWith(trunkPrefix))
-          ways.push(
-            groups[0] === trunkPrefix
-              ? lengths.slice(1)
-              : [lengths[0]! - trunkPrefix.length, ...lengths.slice(1)],
-          );
-        return ways.some((way) =>
-          shapes.some((shape) => fits(way, shape, slips)),
-        );
-      });
+      return plansOf(callingCode).some(({ shapes }) =>
+        shapes.some((shape) => fits(lengths, shape)),
+      );
     },
     exitCodeLengths(callingCode, national) {
       const own = plansOf(callingCode)[0]?.exitCode.exec(national)?.[0].length;

@@ -77,13 +77,8 @@ export interface NumberRules {
   exitCodeLengths(callingCode: string, national: string): number[];
   /**
    * Whether digit groups of these lengths are how `callingCode`'s country
-   * writes a number: in the groups of one of its ways (give or take
-   * `slips` digits, one unless told), its trunk prefix (where it has one)
-   * before the first or a group of its own.
+   * writes a number, behind its calling code: in the groups of one of its
+   * ways.
    */
-  grouped(
-    callingCode: string,
-    groups: readonly string[],
-    slips?: number,
-  ): boolean;
+  grouped(callingCode: string, groups: readonly string[]): boolean;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { labelBefore, phoneAfter, wordsBetween } from './labels';
+import { labelBefore, namesApart, phoneAfter } from './labels';
 
 describe('labelBefore', () => {
   test.each([
@@ -57,13 +57,14 @@ describe('phoneAfter', () => {
   });
 });
 
-describe('wordsBetween', () => {
+describe('namesApart', () => {
   test.each([
-    [' / ', 'none'],
-    [', or at the office ', 'joining'],
-    [' و ', 'joining'],
-    [', Omar ', 'apart'],
-  ])('%j: %s', (text, between) => {
-    expect(wordsBetween(text)).toBe(between);
+    [' / ', false],
+    [', or at the office ', false],
+    [' و ', false],
+    [', Omar ', true],
+    [', call ', true],
+  ])('%j: %s', (text, apart) => {
+    expect(namesApart(text)).toBe(apart);
   });
 });

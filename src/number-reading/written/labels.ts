@@ -239,20 +239,17 @@ export function labelBefore(text: string): 'phone' | 'other' | undefined {
 }
 
 /**
- * What the words between two numbers say of them: nothing ("2222 3333 /
- * 6000 1234"), only what joins one person's numbers ("or", "و", "office"),
- * or a word the labels do not know, most likely a name: two people's.
+ * Whether the words between two numbers part two people's: a word that
+ * only joins one person's numbers ("or", "و", "office") does not, nor does
+ * nothing at all ("2222 3333 / 6000 1234"); a name, or any word the labels
+ * do not know, does.
  */
-export function wordsBetween(text: string): 'none' | 'joining' | 'apart' {
-  let found: 'none' | 'joining' = 'none';
+export function namesApart(text: string): boolean {
   for (const word of wordsIn(text, joinedWords())) {
     const kind = kindOf(word);
-    if (kind === undefined) return 'apart';
-    if (kind === 'filler' || kind === 'place' || kind === 'of')
-      found = 'joining';
-    else return 'apart';
+    if (kind !== 'filler' && kind !== 'place' && kind !== 'of') return true;
   }
-  return found;
+  return false;
 }
 
 // How far after a number its label is looked for, where languages put the

@@ -1,5 +1,5 @@
 import { gaps } from './gaps';
-import { labelBefore, phoneAfter, wordsBetween } from './labels';
+import { labelBefore, namesApart, phoneAfter } from './labels';
 import { whatsAppMark } from '../shown/links';
 import { madeOnce } from '../made-once';
 import { withoutNonNumbers } from './non-numbers';
@@ -37,10 +37,8 @@ const gluedLetter = madeOnce(
 // "#12", "доб100", "内线12". A bare "x" onto digits is one only after a
 // whole group and before a few digits ("66001234x12"): elsewhere, as in
 // "6x0", it is a letter among the digits.
-const extension = madeOnce(
-  () =>
-    /(?<=[0-9])\s*(?:ext|extn|extension|доб|вн|内线|分机|內線|分機|转|轉|내선|#)\.?\s*:?\s*[0-9]{1,6}(?![0-9])|(?<=[0-9])\s+x\.?\s*[0-9]{1,6}(?![0-9])/giu,
-);
+const extension =
+  /(?<=[0-9])\s*(?:ext|extn|extension|доб|вн|内线|分机|內線|分機|转|轉|내선|#)\.?\s*:?\s*[0-9]{1,6}(?![0-9])|(?<=[0-9])\s+x\.?\s*[0-9]{1,6}(?![0-9])/giu;
 // "66001234x12": an extension, or a letter slipped in among the digits of
 // "66001234 12"; the metadata tells which (number-choice.ts).
 const gluedX = /(?<=[0-9]{4})[xX](?=[0-9]{2,4}(?![0-9]))/g;
@@ -48,8 +46,8 @@ const gluedMark = '\uE001';
 // Enough groups for any number as written; a longer one is cut short.
 const mostGroups = 12;
 
-/** Fewer digits make a flat, a floor, an extension or a time, not a number. */
-export const fewestDigits = 6;
+// Fewer digits make a flat, a floor, an extension or a time, not a number.
+const fewestDigits = 6;
 
 /** One number as written in a text. */
 export interface WrittenNumber {
@@ -84,7 +82,7 @@ export interface WrittenNumber {
  */
 export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
   const text = withoutNonNumbers(shown)
-    .replace(extension(), '\n')
+    .replace(extension, '\n')
     .replace(gluedX, gluedMark);
   let before = 0;
   let lastLabel: WrittenNumber['label'];
@@ -95,8 +93,7 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
       gluedLetter().test(text[start - 1] ?? '') ||
       gluedLetter().test(text[end] ?? '');
     const words = text.slice(before, start);
-    const joining = wordsBetween(words);
-    let apart = joining === 'apart' || fullStop.test(words);
+    let apart = namesApart(words) || fullStop.test(words);
     let label: WrittenNumber['label'] = glued ? 'other' : labelBefore(words);
     // "Call 6000 1234 or 9000 1234": the label is both numbers'.
     if (!label && !apart && !words.includes('\n') && lastLabel === 'phone')
@@ -113,7 +110,7 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
       ? '('
       : '';
     const linked = text[start - 1] === whatsAppMark;
-    const extension =
+    const gluedOn =
       text[end] === gluedMark
         ? /^[0-9]+/.exec(text.slice(end + 1))?.[0]
         : undefined;
@@ -126,7 +123,7 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
       label,
       apart,
       linked,
-      ...(extension && { extension }),
+      ...(gluedOn && { extension: gluedOn }),
     });
     for (let i = 0; i < parts.length; i += 2) {
       const gap = parts[i - 1] ?? '';
