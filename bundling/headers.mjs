@@ -12,6 +12,9 @@ export const securityHeaders = {
   'Referrer-Policy': referrerPolicy,
 };
 
+/** The file Netlify and Cloudflare Pages read from the folder they publish, and serve to no one. */
+export const headersFile = '_headers';
+
 /** The build's folder of files with hashed names, whose content never changes. */
 export const hashedFolder = 'assets/';
 

@@ -1,136 +1,90 @@
-// nginx from Debian's packages, serving a folder with the settings of
-// hosting/nginx.conf, for the browser tests that deploy to a real host. It
-// runs as a child of the tests, in the foreground, with a configuration of
-// its own in a temporary folder, on a free port of the loopback address.
-import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { connect, createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+// nginx from Debian's packages, serving a folder as Debian's default site
+// does, with the settings docs/deploying.md gives for each deployment in it.
+import { spawnSync } from 'node:child_process';
+import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { hostSettings } from '../bundling/host-settings.mjs';
-import { findOnPath } from './browsers.mjs';
+import { findProgram, runHost } from './host-process.mjs';
 
-/** nginx's executable from NGINX_PATH, PATH or Debian's /usr/sbin, or undefined. */
-export function findNginx() {
-  if (process.env.NGINX_PATH) return process.env.NGINX_PATH;
-  const found = findOnPath('nginx');
-  if (found) return found;
-  // Not on the PATH of a user who is not root.
-  try {
-    accessSync('/usr/sbin/nginx', constants.X_OK);
-    return '/usr/sbin/nginx';
-  } catch {
-    return undefined;
-  }
-}
+/** nginx's executable from NGINX_PATH or PATH, or undefined. */
+export const findNginx = () => findProgram('NGINX_PATH', 'nginx');
 
 /**
- * The mime.types that ships beside the nginx found, read where its own
- * configuration lies.
+ * The folder of the configuration that ships beside the nginx found.
  * @param {string} nginx
  */
-function mimeTypes(nginx) {
+function configFolder(nginx) {
   // nginx -V prints to stderr.
   const { stderr } = spawnSync(nginx, ['-V'], { encoding: 'utf8' });
   const conf = /--conf-path=(\S+)/.exec(stderr ?? '')?.[1];
-  return join(dirname(conf ?? '/etc/nginx/nginx.conf'), 'mime.types');
+  return dirname(conf ?? '/etc/nginx/nginx.conf');
 }
 
-/** @returns {Promise<number>} */
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
-
-/** @param {number} port */
-const answers = (port) =>
-  new Promise((done) => {
-    const socket = connect(port, '127.0.0.1', () => {
-      socket.destroy();
-      done(true);
-    });
-    socket.once('error', () => done(false));
-  });
+/** @param {string} value */
+const quoted = (value) => `"${value.replace(/[\\"]/g, '\\$&')}"`;
 
 /**
- * Serves `root` with nginx and the host settings for a deployment at the
- * host's root until `close()`. Files are read on each request, so a test
- * may change them under it.
+ * Serves `root` with nginx until `close()`: the http block of Debian's
+ * nginx.conf and its default site, whose own `location /` gives way to the
+ * deployment at / where there is one. Files are read on each request, so a
+ * test may change them under it.
  * @param {string} root
+ * @param {import('./host-process.mjs').HostOptions} [options]
  */
-export async function serveWithNginx(root) {
+export function serveWithNginx(root, { bases = ['/'], headers = {} } = {}) {
   const nginx = findNginx();
   if (!nginx) throw new Error('nginx not found: set NGINX_PATH or install it');
-  const folder = await mkdtemp(join(tmpdir(), 'corvane-nginx-'));
-  const settings = join(folder, 'corvane.conf');
-  await writeFile(settings, hostSettings()['nginx.conf']);
-  const mime = mimeTypes(nginx);
-  // Another process may take the free port between the probe and nginx.
-  for (let tries = 0; tries < 5; tries++) {
-    const port = await freePort();
-    const config = join(folder, 'nginx.conf');
-    const temp = (/** @type {string} */ name) =>
-      `${name}_temp_path ${join(folder, name)};`;
-    await writeFile(
-      config,
-      `daemon off;
+  const conf = configFolder(nginx);
+  const settings = bases.map((base) => hostSettings(base, root).nginx);
+  const own = Object.entries(headers).map(
+    ([name, value]) => `add_header ${name} ${quoted(value)} always;`,
+  );
+  const debiansRoot = bases.includes('/')
+    ? []
+    : ['location / {', '    try_files $uri $uri/ =404;', '}'];
+  return runHost(
+    'nginx',
+    async (folder, port) => {
+      const config = join(folder, 'nginx.conf');
+      const temp = (/** @type {string} */ name) =>
+        `${name}_temp_path ${join(folder, name)};`;
+      const server = [
+        `listen 127.0.0.1:${port};`,
+        `root ${root};`,
+        'index index.html index.htm index.nginx-debian.html;',
+        'server_name _;',
+        ...own,
+        ...debiansRoot,
+        ...settings,
+      ].join('\n');
+      await writeFile(
+        config,
+        `daemon off;
 master_process off;
 worker_processes 1;
 pid ${join(folder, 'nginx.pid')};
 error_log ${join(folder, 'error.log')} warn;
 events { worker_connections 256; }
 http {
-  include ${mime};
+  sendfile on;
+  tcp_nopush on;
+  types_hash_max_size 2048;
+  include ${join(conf, 'mime.types')};
   default_type application/octet-stream;
+  gzip on;
   access_log off;
   ${['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map(temp).join('\n  ')}
   server {
-    listen 127.0.0.1:${port};
-    root ${root};
-    include ${settings};
+${server.replace(/^(?=.)/gm, '    ')}
   }
 }
 `,
-    );
-    const child = spawn(
-      nginx,
-      ['-p', folder, '-c', config, '-e', join(folder, 'error.log')],
-      { stdio: 'ignore' },
-    );
-    const ended = new Promise((done) => child.once('exit', done));
-    let up = false;
-    let gone = false;
-    void ended.then(() => (gone = true));
-    // Until it listens, or has ended; a few seconds at most.
-    for (let wait = 0; wait < 100 && !up && !gone; wait++) {
-      up = await answers(port);
-      if (!up) await new Promise((later) => setTimeout(later, 50));
-    }
-    if (up)
+      );
       return {
-        port,
-        url: `http://127.0.0.1:${port}/`,
-        close: async () => {
-          child.kill('SIGTERM');
-          await ended;
-          await rm(folder, { recursive: true, force: true });
-        },
+        command: nginx,
+        args: ['-p', folder, '-c', config, '-e', join(folder, 'error.log')],
       };
-    child.kill('SIGKILL');
-    await ended;
-    const log = await readFile(join(folder, 'error.log'), 'utf8').catch(
-      () => '',
-    );
-    if (!/Address already in use/.test(log))
-      throw new Error(`nginx did not start:\n${log}`);
-  }
-  throw new Error('nginx found no free port');
+    },
+    (folder) => readFile(join(folder, 'error.log'), 'utf8'),
+  );
 }
