@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { test as base } from 'vitest';
+import { findApache } from '../tooling/apache.mjs';
+import { findCaddy } from '../tooling/caddy.mjs';
 import { launchChromium } from '../tooling/chromium.mjs';
 import { findNginx } from '../tooling/nginx.mjs';
 import { installed } from './engines';
@@ -97,13 +99,19 @@ export const test = base.extend<{
   },
 });
 
+// Each host but npm start's server: how to find it, and the Debian package.
+const programs = {
+  nginx: [findNginx, 'nginx-light'],
+  caddy: [findCaddy, 'caddy'],
+  apache: [findApache, 'apache2'],
+} as const;
+
 /**
- * The test runner's `test` for tests on `host`: skipped loudly where nginx
- * is missing, and failing in CI.
+ * The test runner's `test` for tests on `host`: skipped loudly where the
+ * host is missing, and failing in CI.
  */
-export const testOn = (host: Host) =>
-  host === 'nginx'
-    ? test.skipIf(
-        !installed('nginx', findNginx(), 'apt-get install nginx-light'),
-      )
-    : test;
+export const testOn = (host: Host) => {
+  if (host === 'npm start') return test;
+  const [find, name] = programs[host];
+  return test.skipIf(!installed(host, find(), `apt-get install ${name}`));
+};

@@ -11,6 +11,9 @@ import {
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type { HostOptions } from '../tooling/host-process.mjs';
+import { serveWithApache } from '../tooling/apache.mjs';
+import { serveWithCaddy } from '../tooling/caddy.mjs';
 import { serveWithNginx } from '../tooling/nginx.mjs';
 import { serve } from '../tooling/serve.mjs';
 import { writeServiceWorker } from '../bundling/worker-bundle';
@@ -52,29 +55,43 @@ export async function variant(
   return { root, script };
 }
 
-/** The hosts a deploy may go to: `npm start`'s server, or nginx with hosting/'s settings. */
-export type Host = 'npm start' | 'nginx';
+/**
+ * The hosts a deploy may go to: `npm start`'s server, or nginx, Caddy or
+ * Apache as Debian installs them, with the settings of docs/deploying.md.
+ */
+export type Host = 'npm start' | 'nginx' | 'caddy' | 'apache';
+
+/** Every host, for the journeys that run on each. */
+export const hosts: Host[] = ['npm start', 'nginx', 'caddy', 'apache'];
+
+const configured = {
+  nginx: serveWithNginx,
+  caddy: serveWithCaddy,
+  apache: serveWithApache,
+};
 
 /**
  * A folder served as a host serves it, starting with a copy of `build`:
  * by `npm start`'s server (which notes the paths asked for, and may answer
- * a missing file with the page), or by nginx.
+ * a missing file with the page), or by another host, with settings for the
+ * deployments at `bases` in it and the site's own `headers`.
  */
 export async function site(
   folder: string,
   build: string,
-  options: { fallback?: boolean; host?: Host } = {},
+  options: { fallback?: boolean; host?: Host } & HostOptions = {},
 ) {
   const root = await mkdtemp(join(folder, 'site-'));
   await cp(build, root, { recursive: true });
   const requested: string[] = [];
+  const { host = 'npm start', bases, headers } = options;
   const server =
-    options.host === 'nginx'
-      ? await serveWithNginx(root)
-      : await serve(root, {
+    host === 'npm start'
+      ? await serve(root, {
           fallback: options.fallback,
           onRequest: (path) => requested.push(path),
-        });
+        })
+      : await configured[host](root, { bases, headers });
   return {
     root,
     requested,

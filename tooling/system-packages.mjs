@@ -1,5 +1,5 @@
 // What the browser tests need of the machine, as Debian packages (the
-// browsers, and nginx as a real host to deploy to): found, or
+// browsers, and nginx, Caddy and Apache as real hosts to deploy to): found, or
 // installed with apt-get when run as root on Debian, or named for the person
 // to install. Only for `npm test` (scripts/test.mjs).
 import { spawnSync } from 'node:child_process';
@@ -11,6 +11,8 @@ import {
   findOnPath,
   findWebKitDriver,
 } from './browsers.mjs';
+import { findApache } from './apache.mjs';
+import { findCaddy } from './caddy.mjs';
 import { findNginx } from './nginx.mjs';
 
 /** @param {string} line */
@@ -25,7 +27,8 @@ function hasArabicFont() {
 
 // Debian package → is it there already? Chromium runs most browser tests;
 // Firefox and WebKitGTK (under a virtual display) run one smoke test each;
-// nginx serves the deploy journeys that run against a real host.
+// nginx, Caddy and Apache serve the deploy journeys that run against real
+// hosts.
 /** @type {Array<[string, () => boolean]>} */
 const needs = [
   ['chromium', () => Boolean(findChromium())],
@@ -35,6 +38,8 @@ const needs = [
   ['webkit2gtk-driver', () => Boolean(findWebKitDriver() && findMiniBrowser())],
   ['xvfb', () => Boolean(findOnPath('Xvfb'))],
   ['nginx-light', () => Boolean(findNginx())],
+  ['caddy', () => Boolean(findCaddy())],
+  ['apache2', () => Boolean(findApache())],
 ];
 
 // A new machine may be running its own updates: wait for apt's locks rather
@@ -76,14 +81,14 @@ export function ensureSystemPackages() {
   const command = `apt-get install -y ${missing.join(' ')}`;
   if (!isRoot || !isDebian) {
     const banner = `[test] Missing for the browser tests: ${missing.join(', ')}.`;
-    const how = `[test] Install them (on Debian: sudo ${command}); CHROME_PATH, FIREFOX_PATH, WEBKIT_DRIVER_PATH and WEBKIT_MINIBROWSER_PATH point at browsers elsewhere, NGINX_PATH at nginx.`;
+    const how = `[test] Install them (on Debian: sudo ${command}); CHROME_PATH, FIREFOX_PATH, WEBKIT_DRIVER_PATH and WEBKIT_MINIBROWSER_PATH point at browsers elsewhere, NGINX_PATH, CADDY_PATH and APACHE_PATH at the hosts.`;
     // Chromium carries most of the suite; without it nothing meaningful runs.
     if (!findChromium() || process.env.CI) {
       console.error(`${banner}\n${how}`);
       process.exit(1);
     }
     console.warn(
-      `\n${'*'.repeat(72)}\n${banner}\n${how}\n[test] Going on: a smoke test whose engine is missing is SKIPPED, so are the deploy journeys on nginx without it, and screenshots may lack Arabic glyphs.\n${'*'.repeat(72)}\n`,
+      `\n${'*'.repeat(72)}\n${banner}\n${how}\n[test] Going on: a smoke test whose engine is missing is SKIPPED, so are the deploy journeys on a missing host, and screenshots may lack Arabic glyphs.\n${'*'.repeat(72)}\n`,
     );
     return;
   }
