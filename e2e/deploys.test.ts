@@ -12,8 +12,8 @@ import {
   comesBackToAWaitingBuild,
   controlledStart,
   sendsOffline,
+  hosts,
   start,
-  type Host,
   typeInto,
   updateEndsIn,
   variant,
@@ -41,9 +41,8 @@ afterAll(async () => {
   await rm(folder, { recursive: true, force: true });
 });
 
-// The deploy journeys run on the project's own server and on nginx, with
-// the settings people copy from hosting/.
-const hosts: Host[] = ['npm start', 'nginx'];
+// The deploy journeys run on the project's own server and on nginx, Caddy
+// and Apache, with the settings people copy from docs/deploying.md.
 
 /**
  * Brings the page back to the foreground with a new build on the host, and
@@ -88,7 +87,7 @@ describe.each(hosts)('a new build, on %s', (on) => {
   );
 
   // npm start's server here answers a missing file with the page, as many
-  // hosts do; nginx, as its settings have it, with a 404.
+  // hosts do; the others, as their settings have it, with a 404.
   hostTest(
     'half copied is never installed, and the running build works offline; once whole, it is',
     async ({ site, phone: { context, chats } }) => {

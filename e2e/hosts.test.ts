@@ -4,14 +4,15 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
 import { cacheControl, securityHeaders } from '../bundling/headers.mjs';
 import { headersFile } from '../bundling/host-settings.mjs';
+import { docsSubPath } from '../tooling/deploying-doc.mjs';
 import { testOn } from './fixtures';
 import { hosts, type site } from './hosted-builds';
 
 const distDir = inject('distDir');
-// The build at each path the settings are written for: at the host's root,
-// and under a sub-path with nothing at the root. npm start's server serves
-// dist/ at its root alone.
-const bases = ['/', '/tools/wa/'];
+// The build at each path the docs show the settings for: at the host's
+// root, and under a sub-path with nothing at the root. npm start's server
+// serves dist/ at its root alone.
+const bases = ['/', docsSubPath];
 let folder: string;
 const builds: Record<string, string> = {};
 
@@ -71,14 +72,23 @@ describe.each(hosts)('%s', (host) => {
       await first.arrayBuffer();
       await writeFile(changed, 'const VERSION = "bbbb";');
       await utimes(changed, time, time);
-      // The validators the browser keeps and sends back, whichever it got.
-      const again = await fetch(`${url}${path}`, {
-        headers: validatorsOf(first),
-      });
-      expect([again.status, await again.text()]).toEqual([
-        200,
-        'const VERSION = "bbbb";',
-      ]);
+      // Each validator a browser may send back: the tag, if it got one; and
+      // on the hosts that tag by size and time, the file's time, as a cache
+      // between, or the browser itself from before these settings, kept it
+      // (npm start's server tags by content, and its files are the build's).
+      const tag = first.headers.get('etag');
+      const asked: Record<string, string>[] = [
+        ...(tag ? [{ 'If-None-Match': tag }] : []),
+        ...(configured ? [{ 'If-Modified-Since': time.toUTCString() }] : []),
+      ];
+      for (const conditions of asked) {
+        const again = await fetch(`${url}${path}`, { headers: conditions });
+        expect([conditions, again.status, await again.text()]).toEqual([
+          conditions,
+          200,
+          'const VERSION = "bbbb";',
+        ]);
+      }
     },
   );
 

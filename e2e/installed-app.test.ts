@@ -1,10 +1,12 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
-import { describe, expect, inject } from 'vitest';
+import { describe, expect, inject, onTestFinished } from 'vitest';
+import { docsSubPath } from '../tooling/deploying-doc.mjs';
 import { adopted, aheadOfScript } from './engines';
-import { test } from './fixtures';
+import { test, testOn } from './fixtures';
+import { hosts } from './hosted-builds';
 import {
   launchPersistentChromium,
   numberRulesLoaded,
@@ -13,6 +15,8 @@ import {
 } from './phone-browser';
 
 const baseUrl = inject('baseUrl');
+// The sub-path the docs' settings are shown for.
+const subPath = docsSubPath;
 
 async function sendFrom(
   page: Page,
@@ -204,25 +208,30 @@ describe('the installed app', () => {
   });
 });
 
-describe('from a sub-path of a host', () => {
-  test('starts, installs its worker there and works offline', async ({
-    subPath: { url },
-    phone: { context, chats },
-  }) => {
-    const page = await openApp(context, url);
-    await workerReady(page);
-    const scope = await page.evaluate(
-      async () => (await navigator.serviceWorker.getRegistration())?.scope,
-    );
-    expect(scope).toBe(url);
-    const cdp = await context.newCDPSession(page);
-    const { url: manifest } = await cdp.send('Page.getAppManifest');
-    expect(manifest).toBe(`${url}manifest.webmanifest`);
+describe.each(hosts)('from a sub-path of a host, on %s', (on) => {
+  testOn(on)(
+    'starts, installs its worker there and works offline',
+    async ({ site, phone: { context, chats } }) => {
+      const folder = await mkdtemp(join(tmpdir(), 'corvane-sub-path-'));
+      onTestFinished(() => rm(folder, { recursive: true, force: true }));
+      await cp(inject('distDir'), join(folder, subPath), { recursive: true });
+      const host = await site(folder, { host: on, bases: [subPath] });
+      const url = `${host.url}${subPath.slice(1)}`;
+      const page = await openApp(context, url);
+      await workerReady(page);
+      const scope = await page.evaluate(
+        async () => (await navigator.serviceWorker.getRegistration())?.scope,
+      );
+      expect(scope).toBe(url);
+      const cdp = await context.newCDPSession(page);
+      const { url: manifest } = await cdp.send('Page.getAppManifest');
+      expect(manifest).toBe(`${url}manifest.webmanifest`);
 
-    await context.setOffline(true);
-    await page.reload();
-    await numberRulesLoaded(page);
-    await sendFrom(page, '44', '07911 123456');
-    expect(chats).toEqual(['https://wa.me/447911123456']);
-  });
+      await context.setOffline(true);
+      await page.reload();
+      await numberRulesLoaded(page);
+      await sendFrom(page, '44', '07911 123456');
+      expect(chats).toEqual(['https://wa.me/447911123456']);
+    },
+  );
 });

@@ -15,6 +15,7 @@ import {
   switchesTo,
   typeInto,
   type Host,
+  hosts,
   updateEndsIn,
   variant,
   whichBuild,
@@ -113,8 +114,9 @@ async function startsOn(
 }
 
 describe('a rollback', () => {
-  // On the project's own server and on nginx, with hosting/'s settings.
-  describe.each<Host>(['npm start', 'nginx'])('on %s', (on) => {
+  // On the project's own server and on nginx, Caddy and Apache, with the
+  // settings of docs/deploying.md.
+  describe.each(hosts)('on %s', (on) => {
     testOn(on)(
       'reaches a user who took the newer build, within a start or two, and works offline after each',
       async ({ site, phone: { context, chats } }) => {
@@ -214,29 +216,46 @@ describe('two deployments on one origin', () => {
     await sendsOffline(context, prod.page, chats);
   });
 
-  test('keep their own builds: production and staging both start and send offline', async ({
-    site,
-    phone: { context, chats },
-  }) => {
-    const root = await mkdtemp(join(folder, 'origin-'));
-    await cp(builds['1']!, join(root, 'prod'), { recursive: true });
-    await cp(builds['2']!, join(root, 'staging'), { recursive: true });
-    const host = await site(root);
-    const prod = await controlledStart(context, `${host.url}prod/`);
-    expect(prod.build.page).toBe('1');
-    const staging = await controlledStart(context, `${host.url}staging/`);
-    expect(staging.build.page).toBe('2');
-    // Each start tidies its own deployment's caches, and only those.
-    await staging.page.reload();
-    await prod.page.reload();
-    await staging.page.reload();
-    await sendsOffline(context, prod.page, chats);
-    await sendsOffline(context, staging.page, chats);
-    expect(await whichBuild(prod.page)).toEqual({ page: '1', script: '1' });
-    expect(await whichBuild(staging.page)).toEqual({
-      page: '2',
-      script: '2',
-    });
+  // Side by side on npm start's server; and / with /staging/ under it on
+  // each host, with a block of its settings for each.
+  const layouts: [Host, string, string][] = [
+    ['npm start', '/prod/', '/staging/'],
+    ...hosts.map((host): [Host, string, string] => [host, '/', '/staging/']),
+  ];
+  describe.each(layouts)('on %s, at %s and %s', (on, prodAt, stagingAt) => {
+    testOn(on)(
+      'keep their own builds: production and staging both start and send offline',
+      async ({ site, phone: { context, chats } }) => {
+        const root = await mkdtemp(join(folder, 'origin-'));
+        await cp(builds['1']!, join(root, prodAt), { recursive: true });
+        await cp(builds['2']!, join(root, stagingAt), { recursive: true });
+        const host = await site(root, {
+          host: on,
+          bases: [prodAt, stagingAt],
+        });
+        const prod = await controlledStart(
+          context,
+          `${host.url}${prodAt.slice(1)}`,
+        );
+        expect(prod.build.page).toBe('1');
+        const staging = await controlledStart(
+          context,
+          `${host.url}${stagingAt.slice(1)}`,
+        );
+        expect(staging.build.page).toBe('2');
+        // Each start tidies its own deployment's caches, and only those.
+        await staging.page.reload();
+        await prod.page.reload();
+        await staging.page.reload();
+        await sendsOffline(context, prod.page, chats);
+        await sendsOffline(context, staging.page, chats);
+        expect(await whichBuild(prod.page)).toEqual({ page: '1', script: '1' });
+        expect(await whichBuild(staging.page)).toEqual({
+          page: '2',
+          script: '2',
+        });
+      },
+    );
   });
 });
 

@@ -46,6 +46,20 @@ async function runAs(folder) {
   return { user: named('APACHE_RUN_USER'), group: named('APACHE_RUN_GROUP') };
 }
 
+/**
+ * What Debian's apache2.conf allows in /var/www/, where its sites' roots
+ * lie (a listing of folders among it), for the tests' root.
+ * @param {string} config
+ * @param {string} root
+ */
+async function asVarWww(config, root) {
+  const text = await readFile(config, 'utf8');
+  const body =
+    /<Directory \/var\/www\/?>([\s\S]*?)<\/Directory>/.exec(text)?.[1] ??
+    '\n\tOptions Indexes FollowSymLinks\n\tAllowOverride None\n\tRequire all granted\n';
+  return `<Directory ${root}>${body}</Directory>`;
+}
+
 /** @param {string} value */
 const quoted = (value) => `"${value.replace(/[\\"]/g, '\\$&')}"`;
 
@@ -65,7 +79,10 @@ export async function serveWithApache(
   const debian = configOf(apache);
   const { user, group } = await runAs(debian.folder);
   await letThrough(root);
-  const settings = bases.map((base) => hostSettings(base, root).apache);
+  const settings = [
+    await asVarWww(debian.file, root),
+    ...bases.map((base) => hostSettings(base, root).apache),
+  ];
   const own = Object.entries(headers).map(
     ([name, value]) => `Header always set ${name} ${quoted(value)}`,
   );
