@@ -92,6 +92,26 @@ describe('the installed app', () => {
     expect(chats).toEqual(['https://wa.me/966512345678']);
   });
 
+  // Some CDNs add Vary: Origin to every answer, and a module script asks
+  // with an Origin the worker's own requests for its files did not carry.
+  testOn('nginx')(
+    'starts and hands off with no network once visited, from a host that varies its answers by Origin',
+    async ({ site, phone: { context, chats } }) => {
+      const host = await site(inject('distDir'), {
+        host: 'nginx',
+        headers: { Vary: 'Origin' },
+      });
+      const page = await openApp(context, host.url);
+      await workerReady(page);
+      await context.setOffline(true);
+      await page.reload();
+      await page.locator(adopted).waitFor({ state: 'attached' });
+      await numberRulesLoaded(page);
+      await sendFrom(page, '966', '0512345678');
+      expect(chats).toEqual(['https://wa.me/966512345678']);
+    },
+  );
+
   test('asks no other host for anything and stores nothing typed', async ({
     phone: { context },
   }) => {
