@@ -55,7 +55,10 @@ export type Answers = Readonly<Record<string, number>>;
 export class FakeBrowser {
   readonly caches = new FakeCaches();
   readonly pages = new Set<string>();
+  /** The origin's Web Locks; none where the browser has none. */
+  readonly locks: FakeLocks | undefined;
   online = true;
+  private clientsHeld: { held: Promise<void>; asked: () => void } | undefined;
   private readonly host = new Map<string, { status: number; body: string }>();
   private readonly registration: {
     scope: string;
@@ -77,8 +80,15 @@ export class FakeBrowser {
       active: null,
     };
     const clients = {
-      matchAll: async () => [...this.pages].map((id) => ({ id })),
+      matchAll: async () => {
+        if (this.clientsHeld) {
+          this.clientsHeld.asked();
+          await this.clientsHeld.held;
+        }
+        return [...this.pages].map((id) => ({ id }));
+      },
     };
+    this.locks = options.locks === false ? undefined : new FakeLocks();
     vi.stubGlobal('caches', this.caches);
     vi.stubGlobal('fetch', (request: RequestInfo, init?: RequestInit) =>
       this.fromHost(request, init),
@@ -87,13 +97,32 @@ export class FakeBrowser {
       location: new URL('sw.js', scope),
       registration: this.registration,
       clients,
-      navigator: options.locks === false ? {} : { locks: new FakeLocks() },
+      navigator: this.locks ? { locks: this.locks } : {},
       addEventListener: (type: string, listener: Listener) =>
         this.loading!.listeners.set(type, listener),
       skipWaiting: async () => {
         this.dispatching!.skippedWaiting = true;
       },
     });
+  }
+
+  /**
+   * Holds every list of the open pages a worker asks for until `release()`,
+   * as a busy browser is slow to give it; `asked` resolves once one is.
+   */
+  holdClients(): { asked: Promise<void>; release: () => void } {
+    let release!: () => void;
+    let asked!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const wanted = new Promise<void>((resolve) => (asked = resolve));
+    this.clientsHeld = { held, asked };
+    return {
+      asked: wanted,
+      release: () => {
+        this.clientsHeld = undefined;
+        release();
+      },
+    };
   }
 
   /** The host serves `next` alone from now on, but for the paths `answers` names. */

@@ -72,14 +72,31 @@ export class FakeCaches {
 /** One by one for each name, as Web Locks grants them. */
 export class FakeLocks {
   private readonly queues = new Map<string, Promise<unknown>>();
+  private readonly held: string[] = [];
+  private readonly pending: string[] = [];
 
   request(name: string, job: () => Promise<unknown>) {
     const before = this.queues.get(name) ?? Promise.resolve();
-    const turn = before.then(() => job());
+    this.pending.push(name);
+    const turn = before.then(async () => {
+      this.pending.splice(this.pending.indexOf(name), 1);
+      this.held.push(name);
+      try {
+        return await job();
+      } finally {
+        this.held.splice(this.held.indexOf(name), 1);
+      }
+    });
     this.queues.set(
       name,
       turn.catch(() => {}),
     );
     return turn;
+  }
+
+  /** The locks held and asked for, as navigator.locks.query() tells them. */
+  async query() {
+    const info = (names: string[]) => names.map((name) => ({ name }));
+    return { held: info(this.held), pending: info(this.pending) };
   }
 }

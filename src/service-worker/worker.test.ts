@@ -130,6 +130,94 @@ describe('the builds of a deployment', () => {
     expect(await browser.buildCaches()).toEqual(['corvane /app/ c']);
   });
 
+  // A start's tidying takes the deployment's lock, and the browser is slow
+  // to list the open pages; the rollback's worker, installing meanwhile,
+  // waits to note its build as on its way, so the tidying deletes that
+  // build's cache, which the worker then fills again.
+  test('a rollback whose worker installs while a start tidies the builds activates whole, offline too', async () => {
+    const browser = new FakeBrowser();
+    await browser.firstVisit(a);
+    await browser.navigate('typed');
+    browser.deploy(b);
+    await browser.update(b);
+    await browser.activate();
+    await browser.navigate('p2');
+    browser.close('typed');
+
+    browser.deploy(a);
+    const listing = browser.holdClients();
+    const tidying = browser.navigate('p3');
+    await listing.asked;
+    const rollback = await browser.worker(a);
+    const installed = browser.install(rollback);
+    // Until its install waits for the lock, or is done without it.
+    await vi.waitFor(async () => {
+      const { pending } = await browser.locks!.query();
+      expect(pending.length > 0 || rollback.state === 'installed').toBe(true);
+    });
+    listing.release();
+    await tidying;
+    expect(await installed).toBe(true);
+    for (const page of ['p2', 'p3']) browser.close(page);
+    await browser.activate();
+
+    browser.online = false;
+    expect(await browser.navigate('p4')).toBe('<p>a</p>');
+    expect(await browser.fetch('p4', scriptOf('a'))).toBe("run('a')");
+  });
+
+  // The worker a newer one replaced notes a page it answered as the newer
+  // one took over, after the newer one last read which page runs which build.
+  test('a page that a replaced worker noted keeps its build’s files after the newer worker’s next start', async () => {
+    const browser = new FakeBrowser();
+    const old = await browser.firstVisit(a);
+    await browser.navigate('typed');
+    browser.deploy(b);
+    await browser.update(b);
+    await browser.activate();
+    await browser.navigate('p1');
+    browser.pages.add('late');
+    await old.builds.navigated(old.builds.cacheOf('a'), 'late');
+    browser.close('typed');
+    await browser.navigate('p2');
+
+    browser.online = false;
+    expect(await browser.fetch('late', scriptOf('a'))).toBe("run('a')");
+    expect(await browser.fetch('p2', scriptOf('b'))).toBe("run('b')");
+  });
+
+  // Two workers note pages at once: the newer one's start, slow to list
+  // the open pages, and the replaced one finishing a navigation.
+  test('two workers noting their pages at once lose neither’s', async () => {
+    const browser = new FakeBrowser();
+    const old = await browser.firstVisit(a);
+    await browser.navigate('typed');
+    browser.deploy(b);
+    await browser.update(b);
+    await browser.activate();
+
+    const listing = browser.holdClients();
+    const start = browser.navigate('p1');
+    await listing.asked;
+    browser.pages.add('late');
+    let noted = false;
+    const late = old.builds
+      .navigated(old.builds.cacheOf('a'), 'late')
+      .then(() => (noted = true));
+    // Until the replaced worker waits for the lock, or is done without it.
+    await vi.waitFor(async () => {
+      const { pending } = await browser.locks!.query();
+      expect(pending.length > 0 || noted).toBe(true);
+    });
+    listing.release();
+    await Promise.all([start, late]);
+    browser.close('typed');
+    await browser.navigate('p2');
+
+    browser.online = false;
+    expect(await browser.fetch('late', scriptOf('a'))).toBe("run('a')");
+  });
+
   test('a failed install leaves the cache of a build that a page still uses', async () => {
     const browser = new FakeBrowser();
     await browser.firstVisit(a);
