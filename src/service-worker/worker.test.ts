@@ -9,6 +9,17 @@ afterEach(() => {
 const [a, b, c] = await Promise.all(['a', 'b', 'c'].map((name) => build(name)));
 const scriptOf = (version: string) => `assets/index-${version}.js`;
 
+/**
+ * Resolves once a worker's job waits for the deployment's lock, or, where
+ * the worker does without it, once it is `done`.
+ */
+async function waitsForTheLock(browser: FakeBrowser, done: () => boolean) {
+  await vi.waitFor(async () => {
+    const { pending } = await browser.locks!.query();
+    expect(pending.length > 0 || done()).toBe(true);
+  });
+}
+
 describe('the builds of a deployment', () => {
   test.each([
     ['with Web Locks', true],
@@ -150,11 +161,7 @@ describe('the builds of a deployment', () => {
     await listing.asked;
     const rollback = await browser.worker(a);
     const installed = browser.install(rollback);
-    // Until its install waits for the lock, or is done without it.
-    await vi.waitFor(async () => {
-      const { pending } = await browser.locks!.query();
-      expect(pending.length > 0 || rollback.state === 'installed').toBe(true);
-    });
+    await waitsForTheLock(browser, () => rollback.state === 'installed');
     listing.release();
     await tidying;
     expect(await installed).toBe(true);
@@ -204,11 +211,7 @@ describe('the builds of a deployment', () => {
     const late = old.builds
       .navigated(old.builds.cacheOf('a'), 'late')
       .then(() => (noted = true));
-    // Until the replaced worker waits for the lock, or is done without it.
-    await vi.waitFor(async () => {
-      const { pending } = await browser.locks!.query();
-      expect(pending.length > 0 || noted).toBe(true);
-    });
+    await waitsForTheLock(browser, () => noted);
     listing.release();
     await Promise.all([start, late]);
     browser.close('typed');
