@@ -78,7 +78,8 @@ export async function serveWithApache(
     throw new Error('Apache not found: set APACHE_PATH or install it');
   const debian = configOf(apache);
   const { user, group } = await runAs(debian.folder);
-  await letThrough(root);
+  // As root, it hands the requests to another user.
+  if (process.getuid?.() === 0) await letThrough(root);
   const settings = [
     await asVarWww(debian.file, root),
     ...bases.map((base) => hostSettings(base, root).apache),
