@@ -15,7 +15,7 @@ declare module 'vitest' {
 const distDir = 'test-results/dist';
 
 export default async function setup(project: TestProject) {
-  buildApp(distDir);
+  await buildApp(distDir);
   const server = await serve(distDir);
   project.provide('baseUrl', server.url);
   project.provide('distDir', distDir);

@@ -328,7 +328,7 @@ async function gzipSizes(dist) {
   return sizes;
 }
 
-buildApp();
+await buildApp();
 const floorDir = await mkdtemp(join(tmpdir(), 'corvane-floor-'));
 const { container } = await writeFloor('dist', floorDir);
 const selectors = {

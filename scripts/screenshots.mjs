@@ -15,7 +15,7 @@ import { takeScreenshots } from '../tooling/take-screenshots.mjs';
 
 const folder = await mkdtemp(join(tmpdir(), 'corvane-screenshots-'));
 try {
-  buildApp(folder);
+  await buildApp(folder);
   await mkdir(join(publicFolder, screenshotsFolder), { recursive: true });
   const shots = sheets.map((sheet) => ({
     ...sheet,
