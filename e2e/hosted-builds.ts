@@ -1,55 +1,28 @@
-// Builds of the app to deploy in the browser tests, and a host to deploy
-// them to: copies of the production build, each marked as its own.
-import {
-  cp,
-  mkdtemp,
-  readFile,
-  readdir,
-  rm,
-  writeFile,
-} from 'node:fs/promises';
-import { join } from 'node:path';
+// Builds of the app to deploy in the browser tests (the global setup makes
+// them), and a host to deploy them to.
+import { cp, mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
+import { join, relative, sep } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { serveWithNginx } from '../tooling/nginx.mjs';
 import { serve } from '../tooling/serve.mjs';
-import { writeServiceWorker } from '../bundling/worker-bundle';
 import { openApp, workerReady } from './phone-browser';
 
-/**
- * A build `name` made from `dist` in `folder`: its page says its name, and
- * its script has a name and content of its own (and `start`, code it runs
- * first); everything else (the picture, the icons, the metadata) is the
- * same. Build "1" is the production build as it is.
- */
-export async function variant(
-  dist: string,
-  folder: string,
-  name: string,
-  start = '',
-): Promise<{ root: string; script: string }> {
-  const root = join(folder, `build-${name}`);
-  await cp(dist, root, { recursive: true });
-  const original = (await readdir(join(root, 'assets'))).find((file) =>
-    /^index-.*\.js$/.test(file),
-  )!;
-  if (name === '1') return { root, script: original };
-  const script = original.replace('.js', `-${name}.js`);
-  const code = await readFile(join(root, 'assets', original), 'utf8');
-  await writeFile(
-    join(root, 'assets', script),
-    `${start}${code}\ndocument.documentElement.dataset.script = '${name}';\n`,
-  );
-  await rm(join(root, 'assets', original));
-  const page = await readFile(join(root, 'index.html'), 'utf8');
-  await writeFile(
-    join(root, 'index.html'),
-    page
-      .replace(original, script)
-      .replace('<title>', `<meta name="build" content="${name}"><title>`),
-  );
-  await writeServiceWorker(root);
-  return { root, script };
+/** Every file under `folder`, by its path there, with its bytes. */
+export async function filesOf(folder: string): Promise<Map<string, Buffer>> {
+  const files = new Map<string, Buffer>();
+  for (const entry of await readdir(folder, {
+    recursive: true,
+    withFileTypes: true,
+  })) {
+    if (!entry.isFile()) continue;
+    const path = join(entry.parentPath, entry.name);
+    files.set(
+      relative(folder, path).split(sep).join('/'),
+      await readFile(path),
+    );
+  }
+  return files;
 }
 
 /** The hosts a deploy may go to: `npm start`'s server, or nginx with hosting/'s settings. */

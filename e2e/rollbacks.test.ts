@@ -16,13 +16,10 @@ import {
   typeInto,
   type Host,
   updateEndsIn,
-  variant,
   whichBuild,
 } from './hosted-builds';
 import { openApp } from './phone-browser';
 import { cp, writeFile } from 'node:fs/promises';
-
-const distDir = inject('distDir');
 
 /**
  * The worker of an earlier version of the app, for the build in `folder`, as
@@ -55,18 +52,13 @@ self.addEventListener('fetch', (event) => {
 `;
 }
 let folder: string;
-const builds: Record<string, string> = {};
+const builds: Record<string, string> = { ...inject('builds') };
 
 beforeAll(async () => {
   folder = await mkdtemp(join(tmpdir(), 'corvane-rollbacks-'));
-  for (const name of ['1', '2', '3', '4'])
-    builds[name] = (await variant(distDir, folder, name)).root;
-  // A build that fails as it starts, before it could look for another.
-  builds.broken = (
-    await variant(distDir, folder, 'broken', "throw new Error('broken');\n")
-  ).root;
   // A build made on a machine whose clock runs a year ahead.
-  builds.ahead = (await variant(distDir, folder, 'ahead')).root;
+  builds.ahead = join(folder, 'build-ahead');
+  await cp(inject('builds').ahead, builds.ahead, { recursive: true });
   vi.useFakeTimers({ now: Date.now() + 365 * 24 * 3600 * 1000 });
   try {
     await writeServiceWorker(builds.ahead);
