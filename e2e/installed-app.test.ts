@@ -11,6 +11,7 @@ import {
   openApp,
   workerReady,
 } from './phone-browser';
+import { computed, theme } from './theme';
 
 const baseUrl = inject('baseUrl');
 
@@ -183,7 +184,7 @@ describe('the installed app', () => {
       page
         .getByRole('button')
         .evaluate((button) => getComputedStyle(button).backgroundColor),
-    ).resolves.toBe('rgb(76, 175, 80)');
+    ).resolves.toBe(computed(theme.swatch.primary));
     await phone.press('Enter');
     await page.getByRole('button').tap();
     await phone.focus();
