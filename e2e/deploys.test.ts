@@ -11,6 +11,7 @@ import {
   comesBackToAWaitingBuild,
   controlledStart,
   filesOf,
+  leave,
   sendsOffline,
   start,
   type Host,
@@ -70,7 +71,7 @@ describe.each(hosts)('a new build, on %s', (on) => {
         page: '1',
         script: '1',
       });
-      await inUse.page.close();
+      await leave(context);
 
       const next = await start(context, host.url);
       expect(next.build).toEqual({ page: '2', script: '2' });
@@ -116,7 +117,7 @@ describe.each(hosts)('a new build, on %s', (on) => {
       await typeInto(whole.page);
       await cp(v2, host.root, { recursive: true });
       expect(await updateEndsIn(whole.page)).toBe('installed');
-      await whole.page.close();
+      await leave(context);
       const next = await start(context, host.url);
       expect(next.build).toEqual({ page: '2', script: '2' });
       await sendsOffline(context, next.page, chats);
@@ -162,7 +163,7 @@ describe('an app that stays open', () => {
     await cp(v2, host.root, { recursive: true });
     await staysWhileTheNewWaits(page);
     await expect(phone.inputValue()).resolves.toBe('5123');
-    await page.close();
+    await leave(context);
 
     expect((await start(context, host.url)).build).toEqual({
       page: '2',

@@ -75,6 +75,42 @@ export async function start(context: BrowserContext, url: string) {
   return { page, build: await whichBuild(page) };
 }
 
+/**
+ * Closes every page of the app, as a person who leaves it, and waits until
+ * the build that was on its way or waiting is in charge, as closing the last
+ * page should leave it. Chromium does not always: a build that a page still
+ * fetching its files asked to take over may stay waiting with no page left,
+ * and a start that comes the moment the old worker goes is sent to that
+ * worker and never answered (measured under load, a rollback's next start:
+ * of 150, 9 on the old build and 2 timed out in page.goto; the deploys' next
+ * starts, in 20 runs: 2 on the old build, 1 timed out). So the waiting build
+ * is told to take over, and the next start waits for it: no person comes
+ * back within milliseconds of leaving.
+ */
+export async function leave(context: BrowserContext): Promise<void> {
+  for (const page of context.pages()) await page.close();
+  const inCharge = () =>
+    Promise.all(
+      context.serviceWorkers().map((worker) =>
+        worker
+          .evaluate(() => {
+            const scope = self as unknown as {
+              registration: ServiceWorkerRegistration;
+              skipWaiting(): Promise<void>;
+            };
+            void scope.skipWaiting();
+            const { installing, waiting, active } = scope.registration;
+            return !installing && !waiting && active?.state === 'activated';
+          })
+          // A worker that went, as it was told to.
+          .catch(() => false),
+      ),
+    );
+  await expect
+    .poll(async () => (await inCharge()).every(Boolean), { timeout: 10_000 })
+    .toBe(true);
+}
+
 /** A start once the worker is in charge, as every start after the first is. */
 export async function controlledStart(context: BrowserContext, url: string) {
   const first = await start(context, url);

@@ -10,6 +10,7 @@ import {
   comeBack,
   comesBackToAWaitingBuild,
   controlledStart,
+  leave,
   sendsOffline,
   start,
   switchesTo,
@@ -86,7 +87,7 @@ async function startsOn(
 ): Promise<Page> {
   let shown;
   for (let tries = 0; tries < 2; tries++) {
-    for (const page of context.pages()) await page.close();
+    await leave(context);
     const page = await openApp(context, url);
     const reached = await expect
       .poll(() => whichBuild(page).catch(() => undefined), { timeout: 5000 })
@@ -263,7 +264,7 @@ describe('a tab that stays open on an old build', () => {
     const during = await start(context, host.url);
     expect(during.build).toEqual({ page: '1', script: '1' });
     await during.page.close();
-    await typed.close();
+    await leave(context);
 
     await context.setOffline(true);
     const back = await start(context, host.url);
