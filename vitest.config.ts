@@ -18,6 +18,8 @@ export default defineConfig({
           name: 'browser',
           include: ['e2e/**/*.test.ts'],
           globalSetup: ['e2e/global-setup.ts'],
+          // Some read the app's own description, written with lit.
+          setupFiles: ['tooling/quiet-lit.ts'],
           environment: 'node',
           testTimeout: 60_000,
           hookTimeout: 120_000,

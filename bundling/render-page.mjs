@@ -15,6 +15,10 @@ const server = await createServer({
   mode: 'production',
   logLevel: 'error',
   appType: 'custom',
+  // The renderer has no browser to serve: without it the optimiser would
+  // write the dependencies it bundles into the project's Vite cache, which
+  // every build renders through at once.
+  optimizeDeps: { noDiscovery: true },
   server: { middlewareMode: true, hmr: false, ws: false },
 });
 try {

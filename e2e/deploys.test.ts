@@ -1,45 +1,40 @@
-import { cp, mkdtemp, readdir, rm } from 'node:fs/promises';
+import { cp, readdir, rm } from 'node:fs/promises';
 import { createServer, get as httpGet } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { headersFile } from '../bundling/host-settings.mjs';
-import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
+import { describe, expect, inject } from 'vitest';
 import { test, testOn } from './fixtures';
 import {
   buildCaches,
   comesBackToAWaitingBuild,
   controlledStart,
+  filesOf,
+  leave,
   sendsOffline,
   hosts,
   start,
   typeInto,
   updateEndsIn,
-  variant,
   whichBuild,
 } from './hosted-builds';
 import { numberRulesLoaded, workerReady } from './phone-browser';
 
-const distDir = inject('distDir');
-let folder: string;
-let v1: string;
-let v2: string;
-let renamedScript: string;
+const { '1': v1, '2': v2 } = inject('builds');
 
-// The second build differs in its page and in its script's name and content;
-// everything else (the picture, the icons, the metadata) is unchanged.
-beforeAll(async () => {
-  folder = await mkdtemp(join(tmpdir(), 'corvane-builds-'));
-  v1 = (await variant(distDir, folder, '1')).root;
-  const second = await variant(distDir, folder, '2');
-  v2 = second.root;
-  renamedScript = second.script;
-});
-
-afterAll(async () => {
-  await rm(folder, { recursive: true, force: true });
-});
+/**
+ * The paths a host is asked for by a page on build `from` that switches to
+ * build `to`: the start page, the worker, and the files whose content the
+ * new build changed, which alone it fetches.
+ */
+async function changedFiles(from: string, to: string): Promise<string[]> {
+  const [before, after] = [await filesOf(from), await filesOf(to)];
+  const changed = [...after]
+    .filter(([path, bytes]) => !before.get(path)?.equals(bytes))
+    .map(([path]) => (path === 'index.html' ? '/' : `/${path}`));
+  return [...new Set(['/', '/sw.js', ...changed])].sort();
+}
 
 // The deploy journeys run on the project's own server and on nginx, Caddy
 // and Apache, with the settings people copy from docs/deploying.md.
@@ -75,7 +70,7 @@ describe.each(hosts)('a new build, on %s', (on) => {
         page: '1',
         script: '1',
       });
-      await inUse.page.close();
+      await leave(context);
 
       const next = await start(context, host.url);
       expect(next.build).toEqual({ page: '2', script: '2' });
@@ -121,7 +116,7 @@ describe.each(hosts)('a new build, on %s', (on) => {
       await typeInto(whole.page);
       await cp(v2, host.root, { recursive: true });
       expect(await updateEndsIn(whole.page)).toBe('installed');
-      await whole.page.close();
+      await leave(context);
       const next = await start(context, host.url);
       expect(next.build).toEqual({ page: '2', script: '2' });
       await sendsOffline(context, next.page, chats);
@@ -150,7 +145,7 @@ describe('an app that stays open', () => {
       })
       .toEqual({ page: '2', script: '2' });
     expect([...new Set(host.requested)].sort()).toEqual(
-      ['/', `/assets/${renamedScript}`, '/sw.js'].sort(),
+      await changedFiles(v1, v2),
     );
   });
 
@@ -167,7 +162,7 @@ describe('an app that stays open', () => {
     await cp(v2, host.root, { recursive: true });
     await staysWhileTheNewWaits(page);
     await expect(phone.inputValue()).resolves.toBe('5123');
-    await page.close();
+    await leave(context);
 
     expect((await start(context, host.url)).build).toEqual({
       page: '2',

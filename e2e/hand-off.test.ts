@@ -2,6 +2,7 @@ import { describe, expect, inject } from 'vitest';
 import { phoneViewport } from '../tooling/browsers.mjs';
 import { test } from './fixtures';
 import { openApp } from './phone-browser';
+import { computed, theme } from './theme';
 
 const baseUrl = inject('baseUrl');
 
@@ -54,7 +55,7 @@ describe('the page in Chromium', () => {
         const { backgroundColor, color } = getComputedStyle(button);
         return [backgroundColor, color];
       }),
-    ).toEqual(['rgb(76, 175, 80)', 'rgb(0, 0, 0)']);
+    ).toEqual([computed(theme.swatch.primary), computed(theme.onPrimary)]);
 
     await phone.fill('51234567');
     const popup = page.waitForEvent('popup');

@@ -1,14 +1,7 @@
-// Builds of the app to deploy in the browser tests, and a host to deploy
-// them to: copies of the production build, each marked as its own.
-import {
-  cp,
-  mkdtemp,
-  readFile,
-  readdir,
-  rm,
-  writeFile,
-} from 'node:fs/promises';
-import { join } from 'node:path';
+// Builds of the app to deploy in the browser tests (the global setup makes
+// them), and a host to deploy them to.
+import { cp, mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
+import { join, relative, sep } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { HostOptions } from '../tooling/host-process.mjs';
@@ -16,43 +9,23 @@ import { serveWithApache } from '../tooling/apache.mjs';
 import { serveWithCaddy } from '../tooling/caddy.mjs';
 import { serveWithNginx } from '../tooling/nginx.mjs';
 import { serve } from '../tooling/serve.mjs';
-import { writeServiceWorker } from '../bundling/worker-bundle';
 import { openApp, workerReady } from './phone-browser';
 
-/**
- * A build `name` made from `dist` in `folder`: its page says its name, and
- * its script has a name and content of its own (and `start`, code it runs
- * first); everything else (the picture, the icons, the metadata) is the
- * same. Build "1" is the production build as it is.
- */
-export async function variant(
-  dist: string,
-  folder: string,
-  name: string,
-  start = '',
-): Promise<{ root: string; script: string }> {
-  const root = join(folder, `build-${name}`);
-  await cp(dist, root, { recursive: true });
-  const original = (await readdir(join(root, 'assets'))).find((file) =>
-    /^index-.*\.js$/.test(file),
-  )!;
-  if (name === '1') return { root, script: original };
-  const script = original.replace('.js', `-${name}.js`);
-  const code = await readFile(join(root, 'assets', original), 'utf8');
-  await writeFile(
-    join(root, 'assets', script),
-    `${start}${code}\ndocument.documentElement.dataset.script = '${name}';\n`,
-  );
-  await rm(join(root, 'assets', original));
-  const page = await readFile(join(root, 'index.html'), 'utf8');
-  await writeFile(
-    join(root, 'index.html'),
-    page
-      .replace(original, script)
-      .replace('<title>', `<meta name="build" content="${name}"><title>`),
-  );
-  await writeServiceWorker(root);
-  return { root, script };
+/** Every file under `folder`, by its path there, with its bytes. */
+export async function filesOf(folder: string): Promise<Map<string, Buffer>> {
+  const files = new Map<string, Buffer>();
+  for (const entry of await readdir(folder, {
+    recursive: true,
+    withFileTypes: true,
+  })) {
+    if (!entry.isFile()) continue;
+    const path = join(entry.parentPath, entry.name);
+    files.set(
+      relative(folder, path).split(sep).join('/'),
+      await readFile(path),
+    );
+  }
+  return files;
 }
 
 /**
@@ -117,6 +90,42 @@ export async function start(context: BrowserContext, url: string) {
   const page = await openApp(context, url);
   await page.waitForLoadState('load');
   return { page, build: await whichBuild(page) };
+}
+
+/**
+ * Closes every page of the app, as a person who leaves it, and waits until
+ * the build that was on its way or waiting is in charge, as closing the last
+ * page should leave it. Chromium does not always: a build that a page still
+ * fetching its files asked to take over may stay waiting with no page left,
+ * and a start that comes the moment the old worker goes is sent to that
+ * worker and never answered (measured under load, a rollback's next start:
+ * of 150, 9 on the old build and 2 timed out in page.goto; the deploys' next
+ * starts, in 20 runs: 2 on the old build, 1 timed out). So the waiting build
+ * is told to take over, and the next start waits for it: no person comes
+ * back within milliseconds of leaving.
+ */
+export async function leave(context: BrowserContext): Promise<void> {
+  for (const page of context.pages()) await page.close();
+  const inCharge = () =>
+    Promise.all(
+      context.serviceWorkers().map((worker) =>
+        worker
+          .evaluate(() => {
+            const scope = self as unknown as {
+              registration: ServiceWorkerRegistration;
+              skipWaiting(): Promise<void>;
+            };
+            void scope.skipWaiting();
+            const { installing, waiting, active } = scope.registration;
+            return !installing && !waiting && active?.state === 'activated';
+          })
+          // A worker that went, as it was told to.
+          .catch(() => false),
+      ),
+    );
+  await expect
+    .poll(async () => (await inCharge()).every(Boolean), { timeout: 10_000 })
+    .toBe(true);
 }
 
 /** A start once the worker is in charge, as every start after the first is. */

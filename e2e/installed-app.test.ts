@@ -13,6 +13,7 @@ import {
   openApp,
   workerReady,
 } from './phone-browser';
+import { computed, theme } from './theme';
 
 const baseUrl = inject('baseUrl');
 // The sub-path the docs' settings are shown for.
@@ -207,7 +208,7 @@ describe('the installed app', () => {
       page
         .getByRole('button')
         .evaluate((button) => getComputedStyle(button).backgroundColor),
-    ).resolves.toBe('rgb(76, 175, 80)');
+    ).resolves.toBe(computed(theme.swatch.primary));
     await phone.press('Enter');
     await page.getByRole('button').tap();
     await phone.focus();

@@ -10,6 +10,7 @@ import {
   comeBack,
   comesBackToAWaitingBuild,
   controlledStart,
+  leave,
   sendsOffline,
   start,
   switchesTo,
@@ -17,13 +18,10 @@ import {
   type Host,
   hosts,
   updateEndsIn,
-  variant,
   whichBuild,
 } from './hosted-builds';
 import { openApp } from './phone-browser';
 import { cp, writeFile } from 'node:fs/promises';
-
-const distDir = inject('distDir');
 
 /**
  * The worker of an earlier version of the app, for the build in `folder`, as
@@ -56,18 +54,13 @@ self.addEventListener('fetch', (event) => {
 `;
 }
 let folder: string;
-const builds: Record<string, string> = {};
+const builds: Record<string, string> = { ...inject('builds') };
 
 beforeAll(async () => {
   folder = await mkdtemp(join(tmpdir(), 'corvane-rollbacks-'));
-  for (const name of ['1', '2', '3', '4'])
-    builds[name] = (await variant(distDir, folder, name)).root;
-  // A build that fails as it starts, before it could look for another.
-  builds.broken = (
-    await variant(distDir, folder, 'broken', "throw new Error('broken');\n")
-  ).root;
   // A build made on a machine whose clock runs a year ahead.
-  builds.ahead = (await variant(distDir, folder, 'ahead')).root;
+  builds.ahead = join(folder, 'build-ahead');
+  await cp(inject('builds').ahead, builds.ahead, { recursive: true });
   vi.useFakeTimers({ now: Date.now() + 365 * 24 * 3600 * 1000 });
   try {
     await writeServiceWorker(builds.ahead);
@@ -95,7 +88,7 @@ async function startsOn(
 ): Promise<Page> {
   let shown;
   for (let tries = 0; tries < 2; tries++) {
-    for (const page of context.pages()) await page.close();
+    await leave(context);
     const page = await openApp(context, url);
     const reached = await expect
       .poll(() => whichBuild(page).catch(() => undefined), { timeout: 5000 })
@@ -290,7 +283,7 @@ describe('a tab that stays open on an old build', () => {
     const during = await start(context, host.url);
     expect(during.build).toEqual({ page: '1', script: '1' });
     await during.page.close();
-    await typed.close();
+    await leave(context);
 
     await context.setOffline(true);
     const back = await start(context, host.url);

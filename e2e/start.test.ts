@@ -1,10 +1,20 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { checkoutCopy } from './checkout';
+
+// npm start builds into dist/, as Vite's one build of a project at a time:
+// in a copy of the checkout, where no other build runs.
+let checkout: Awaited<ReturnType<typeof checkoutCopy>>;
+beforeAll(async () => {
+  checkout = await checkoutCopy();
+});
+afterAll(() => checkout.remove());
 
 function npmStart() {
   // A port of its own: another server may hold the usual one.
   const npm = spawn('npm', ['start', '--', '--port', '0'], {
+    cwd: checkout.root,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let output = '';

@@ -35,6 +35,12 @@ import { serve } from '../tooling/serve.mjs';
 // Marked by the page once the reading has made itself ready (src/page/boot.ts).
 const readingReady = 'reading ready';
 const tapsOnly = process.argv.includes('--taps');
+if (tapsOnly && process.argv.includes('--write')) {
+  console.error(
+    '--write puts every table anew, the starts too: run it without --taps',
+  );
+  process.exit(1);
+}
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
 const slowPhone = {
@@ -328,7 +334,7 @@ async function gzipSizes(dist) {
   return sizes;
 }
 
-buildApp();
+await buildApp();
 const floorDir = await mkdtemp(join(tmpdir(), 'corvane-floor-'));
 const { container } = await writeFloor('dist', floorDir);
 const selectors = {
@@ -383,73 +389,79 @@ const ms = (value) =>
   value === undefined || Number.isNaN(value)
     ? '    -'
     : `${Math.round(value)}`.padStart(5);
-say(
-  `\nSlow phone: ${slowPhone.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU ${cpuSlowdown}x slower; median of ${runs} runs, ms\n`,
-);
-say('start  figure   app  floor  app/floor  budget');
-for (const start of starts) {
-  /** @param {'fcp' | 'lcp' | 'ready' | 'live' | 'rules'} figure */
-  const of = (figure) => ({
-    app: median(results.app[start].map((marks) => marks[figure])),
-    floor: median(results.floor[start].map((marks) => marks[figure])),
-  });
-  for (const figure of /** @type {const} */ (['fcp', 'lcp', 'ready'])) {
-    const { app, floor } = of(figure);
-    const ratio = app / floor;
-    // A warm start is the worker's answer: the floor's, at once.
-    const most = start === 'warm' && figure === 'ready' ? 1.05 : 1.1;
-    const budget =
-      figure === 'fcp'
-        ? ''
-        : `<= ${most.toFixed(2)} ${ratio <= most ? 'ok' : 'OVER'}`;
+// The starts' tables, of runs that --taps leaves out.
+if (!tapsOnly) {
+  say(
+    `\nSlow phone: ${slowPhone.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU ${cpuSlowdown}x slower; median of ${runs} runs, ms\n`,
+  );
+  say('start  figure   app  floor  app/floor  budget');
+  for (const start of starts) {
+    /** @param {'fcp' | 'lcp' | 'ready' | 'live' | 'rules'} figure */
+    const of = (figure) => ({
+      app: median(results.app[start].map((marks) => marks[figure])),
+      floor: median(results.floor[start].map((marks) => marks[figure])),
+    });
+    for (const figure of /** @type {const} */ (['fcp', 'lcp', 'ready'])) {
+      const { app, floor } = of(figure);
+      const ratio = app / floor;
+      // A warm start is the worker's answer: the floor's, at once.
+      const most = start === 'warm' && figure === 'ready' ? 1.05 : 1.1;
+      const budget =
+        figure === 'fcp'
+          ? ''
+          : `<= ${most.toFixed(2)} ${ratio <= most ? 'ok' : 'OVER'}`;
+      say(
+        `${start.padEnd(6)} ${figure.padEnd(6)} ${ms(app)}  ${ms(floor)}  ${ratio.toFixed(2).padStart(9)}  ${budget}`,
+      );
+    }
     say(
-      `${start.padEnd(6)} ${figure.padEnd(6)} ${ms(app)}  ${ms(floor)}  ${ratio.toFixed(2).padStart(9)}  ${budget}`,
+      `${start.padEnd(6)} live   ${ms(of('live').app)}      -          -  (the script has adopted the screen)`,
+    );
+    say(
+      `${start.padEnd(6)} rules  ${ms(of('rules').app)}      -          -  (the phone metadata has arrived)`,
+    );
+    /** @param {(marks: Marks) => number} figure */
+    const over = (figure) => ({
+      app: results.app[start].map(figure),
+      floor: results.floor[start].map(figure),
+    });
+    const longest = over((marks) =>
+      Math.max(0, ...marks.tasks.map((task) => task.duration)),
+    );
+    // Up to the first paint the main thread lays out and paints the page's
+    // first frame (its fonts looked up on the way), which the floor, with no
+    // script, does too; the script runs after it.
+    const afterPaint = over((marks) =>
+      Math.max(
+        0,
+        ...marks.tasks
+          .filter((task) => task.start + task.duration > (marks.fcp ?? 0))
+          .map((task) => task.duration),
+      ),
+    );
+    const blocking = over((marks) =>
+      marks.tasks.reduce(
+        (sum, task) => sum + Math.max(0, task.duration - 50),
+        0,
+      ),
+    );
+    const worst = Math.max(...afterPaint.app);
+    say(
+      `${start.padEnd(6)} task   ${ms(median(longest.app))}  ${ms(median(longest.floor))}          -  longest task (the worst run ${Math.round(Math.max(...longest.app))}, floor ${Math.round(Math.max(...longest.floor))})`,
+    );
+    say(
+      `${start.padEnd(6)} script ${ms(median(afterPaint.app))}  ${ms(median(afterPaint.floor))}          -  longest task after the first paint, the worst run ${Math.round(worst)}: <= 50 ${worst <= 50 ? 'ok' : 'OVER'}`,
+    );
+    say(
+      `${start.padEnd(6)} TBT    ${ms(median(blocking.app))}  ${ms(median(blocking.floor))}          -  (total blocking time)`,
     );
   }
+
+  const taken = results.app.cold.map((marks) => marks.picture).find(Boolean);
   say(
-    `${start.padEnd(6)} live   ${ms(of('live').app)}      -          -  (the script has adopted the screen)`,
-  );
-  say(
-    `${start.padEnd(6)} rules  ${ms(of('rules').app)}      -          -  (the phone metadata has arrived)`,
-  );
-  /** @param {(marks: Marks) => number} figure */
-  const over = (figure) => ({
-    app: results.app[start].map(figure),
-    floor: results.floor[start].map(figure),
-  });
-  const longest = over((marks) =>
-    Math.max(0, ...marks.tasks.map((task) => task.duration)),
-  );
-  // Up to the first paint the main thread lays out and paints the page's
-  // first frame (its fonts looked up on the way), which the floor, with no
-  // script, does too; the script runs after it.
-  const afterPaint = over((marks) =>
-    Math.max(
-      0,
-      ...marks.tasks
-        .filter((task) => task.start + task.duration > (marks.fcp ?? 0))
-        .map((task) => task.duration),
-    ),
-  );
-  const blocking = over((marks) =>
-    marks.tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
-  );
-  const worst = Math.max(...afterPaint.app);
-  say(
-    `${start.padEnd(6)} task   ${ms(median(longest.app))}  ${ms(median(longest.floor))}          -  longest task (the worst run ${Math.round(Math.max(...longest.app))}, floor ${Math.round(Math.max(...longest.floor))})`,
-  );
-  say(
-    `${start.padEnd(6)} script ${ms(median(afterPaint.app))}  ${ms(median(afterPaint.floor))}          -  longest task after the first paint, the worst run ${Math.round(worst)}: <= 50 ${worst <= 50 ? 'ok' : 'OVER'}`,
-  );
-  say(
-    `${start.padEnd(6)} TBT    ${ms(median(blocking.app))}  ${ms(median(blocking.floor))}          -  (total blocking time)`,
+    `\nThe background a ${phoneViewport.width}x${phoneViewport.height} phone at 2x takes: ${taken ? `${taken.name}, ${(taken.bytes / 1024).toFixed(1)} KB` : 'none seen'} (budget 12 KB)`,
   );
 }
-
-const taken = results.app.cold.map((marks) => marks.picture).find(Boolean);
-say(
-  `\nThe background a ${phoneViewport.width}x${phoneViewport.height} phone at 2x takes: ${taken ? `${taken.name}, ${(taken.bytes / 1024).toFixed(1)} KB` : 'none seen'} (budget 12 KB)`,
-);
 
 say(
   `\nFrom a tap on Send to the window, CPU ${cpuSlowdown}x slower, metadata loaded and the reading ready; each paste in ${freshPages} fresh pages: the median of their first taps, and of the 5 after each, ms\n`,
@@ -474,8 +486,13 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 say(
   `\nShipped, gzip: before first paint ${kb(firstPaint)} (budget 12 KB); in all, pictures aside ${kb(all)} (budget 64 KB)`,
 );
+// A hashed name changes with every change to the code: the table names the
+// file as the build names it before the hash.
+/** @param {string} file */
+const unhashed = (file) =>
+  file.replace(/^(assets\/.+)-[\w-]{8}(\.\w+)$/, '$1-[hash]$2');
 for (const [file, size] of Object.entries(sizes).sort())
-  say(`  ${file.padEnd(40)} ${kb(size)}`);
+  say(`  ${unhashed(file).padEnd(40)} ${kb(size)}`);
 // A picture's bytes are its own: gzip gains nothing on them.
 say('\nThe background, by format:');
 for (const entry of await readdir('dist/images'))

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { ensureSystemPackages } from '../tooling/system-packages.mjs';
+import { closingCount, sayCount } from '../tooling/test-report.mjs';
 
 /** @param {string} line */
 const say = (line) => console.log(`\n[test] ${line}`);
@@ -31,10 +32,7 @@ function vitest() {
 /** This run's counts, or undefined where the tests did not report. */
 function totals() {
   if (!existsSync(report)) return undefined;
-  const { numPassedTests, numFailedTests } = JSON.parse(
-    readFileSync(report, 'utf8'),
-  );
-  return { passed: numPassedTests, failed: numFailedTests };
+  return closingCount(JSON.parse(readFileSync(report, 'utf8')));
 }
 
 /** @type {Array<[string, () => number]>} */
@@ -54,7 +52,7 @@ for (const [name, step] of steps) {
   // Only the tests' own step has figures; lint and types have none.
   say(
     counts
-      ? `${name} failed: ${counts.passed} passed, ${Math.max(counts.failed, 1)} failed`
+      ? `${name} failed: ${sayCount({ ...counts, failed: Math.max(counts.failed, 1) })}`
       : `${name} failed`,
   );
   process.exit(1);
@@ -64,4 +62,5 @@ if (!counts) {
   say('the tests wrote no report');
   process.exit(1);
 }
-console.log(`\n${counts.passed} passed, ${counts.failed} failed`);
+console.log(`\n${sayCount(counts)}`);
+if (counts.failed > 0) process.exit(1);

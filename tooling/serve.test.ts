@@ -286,7 +286,7 @@ describe('serve, for the app as built', () => {
   let app: Awaited<ReturnType<typeof serve>> | undefined;
   beforeAll(async () => {
     built = mkdtempSync(join(tmpdir(), 'serve-build-'));
-    buildApp(built);
+    await buildApp(built);
     app = await serve(built);
   }, 120_000);
   afterAll(async () => {

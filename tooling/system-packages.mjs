@@ -42,6 +42,9 @@ const needs = [
   ['apache2', () => Boolean(findApache())],
 ];
 
+/** The Debian packages the browser tests may need, by name. */
+export const debianPackages = needs.map(([name]) => name);
+
 // A new machine may be running its own updates: wait for apt's locks rather
 // than fail at once. DPkg::Lock::Timeout covers installing; the package
 // lists' lock has no such setting, so that step is tried again.

@@ -1,6 +1,8 @@
 // Screenshots of a built site as a person sees it, for the install sheet and
 // for looking at the app at many sizes.
+import { readFile, writeFile } from 'node:fs/promises';
 import { launchChromium } from './chromium.mjs';
+import { sameScreen } from './same-screen.mjs';
 import { serve } from './serve.mjs';
 
 /**
@@ -14,14 +16,24 @@ import { serve } from './serve.mjs';
 
 /**
  * Serves `folder` and takes each shot of its start page, once the screen is
- * there and the network quiet.
+ * there and the network quiet. With `keepSame`, a picture already at a
+ * shot's path that shows the same screen is kept as it is. Resolves to the
+ * paths written.
  * @param {string} folder
  * @param {readonly Shot[]} shots
+ * @param {{ keepSame?: boolean }} [options]
+ * @returns {Promise<string[]>}
  */
-export async function takeScreenshots(folder, shots) {
+export async function takeScreenshots(
+  folder,
+  shots,
+  { keepSame = false } = {},
+) {
   const server = await serve(folder);
   const browser = await launchChromium();
+  const written = [];
   try {
+    const blank = await browser.newPage();
     for (const shot of shots) {
       const page = await browser.newPage({
         viewport: { width: shot.width, height: shot.height },
@@ -32,11 +44,18 @@ export async function takeScreenshots(folder, shots) {
       await page.goto(server.url);
       await page.locator('input[name=country-code]').waitFor();
       await page.waitForLoadState('networkidle');
-      await page.screenshot({ path: shot.path });
+      const taken = await page.screenshot();
       await page.close();
+      const before = keepSame
+        ? await readFile(shot.path).catch(() => undefined)
+        : undefined;
+      if (before && (await sameScreen(blank, before, taken))) continue;
+      await writeFile(shot.path, taken);
+      written.push(shot.path);
     }
   } finally {
     await browser.close();
     await server.close();
   }
+  return written;
 }
