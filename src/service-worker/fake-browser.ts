@@ -11,6 +11,8 @@ export interface Build {
   readonly version: string;
   readonly files: Readonly<Record<string, string>>;
   readonly precache: Readonly<Record<string, string>>;
+  /** The files fetched only when a page asks for them, with their digests. */
+  readonly onDemand?: Readonly<Record<string, string>>;
 }
 
 async function digestOf(body: string): Promise<string> {
@@ -124,6 +126,7 @@ export class FakeBrowser {
   async worker(next: Build): Promise<FakeWorker> {
     vi.resetModules();
     vi.stubGlobal('PRECACHE', next.precache);
+    vi.stubGlobal('ON_DEMAND', next.onDemand ?? {});
     vi.stubGlobal('VERSION', next.version);
     const worker: FakeWorker = {
       build: next,

@@ -18,15 +18,24 @@ import {
   navigated,
   ownBuilds,
 } from './builds';
+import { carryOver, onDemand } from './on-demand';
 import { fill, type Manifest } from './precache';
 import { takeOverMessage } from './take-over';
 
 declare const self: ServiceWorkerGlobalScope;
 // Written in by the build.
 declare const PRECACHE: Manifest;
+declare const ON_DEMAND: Manifest;
 declare const VERSION: string;
 
 const files = PRECACHE;
+// By their whole addresses.
+const onDemandFiles = new Map(
+  Object.entries(ON_DEMAND).map(([path, integrity]) => [
+    new URL(path, self.location.href).href,
+    integrity,
+  ]),
+);
 const cacheName = cacheOf(VERSION);
 const start = new URL('./', self.location.href);
 const startPaths = new Set([start.pathname, `${start.pathname}index.html`]);
@@ -42,6 +51,7 @@ self.addEventListener('install', (event) => {
         await installFailed(cacheName);
         throw failure;
       });
+      await carryOver(cacheName, ON_DEMAND);
     })(),
   );
 });
@@ -58,6 +68,16 @@ self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET' || !request.url.startsWith(start.href)) return;
   const url = new URL(request.url);
+  const onDemandDigest = onDemandFiles.get(url.href);
+  if (onDemandDigest) {
+    event.respondWith(
+      (async () => {
+        const name = (await buildOfClient(event.clientId)) ?? cacheName;
+        return onDemand(event, name, url.href, onDemandDigest);
+      })(),
+    );
+    return;
+  }
   const isStart = request.mode === 'navigate' && startPaths.has(url.pathname);
   const answer = (async () => {
     const name = isStart
