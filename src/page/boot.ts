@@ -1,4 +1,4 @@
-import { main } from '../app/main';
+import { main, offerEngine } from '../app/main';
 import { chatLink } from '../launcher/chat-link';
 import {
   loadedRules,
@@ -40,4 +40,5 @@ void (async () => {
     await whenIdle();
   }
   performance.mark('reading ready');
+  await offerEngine(page);
 })();
