@@ -20,6 +20,8 @@ import {
 } from './builds';
 import { carryOver, onDemand } from './on-demand';
 import { fill, type Manifest } from './precache';
+import { pictureWanted } from './share-names';
+import { answerShare, handOver, isShare } from './share-target';
 import { takeOverMessage } from './take-over';
 
 declare const self: ServiceWorkerGlobalScope;
@@ -62,10 +64,12 @@ self.addEventListener('activate', (event) => {
 
 self.addEventListener('message', (event) => {
   if (event.data === takeOverMessage) void self.skipWaiting();
+  if (event.data === pictureWanted) handOver(event.ports[0]);
 });
 
 self.addEventListener('fetch', (event) => {
   const { request } = event;
+  if (isShare(request, startPaths)) return answerShare(event, start);
   if (request.method !== 'GET' || !request.url.startsWith(start.href)) return;
   const url = new URL(request.url);
   const onDemandDigest = onDemandFiles.get(url.href);
