@@ -34,6 +34,7 @@ const data = languages.map((code) => ({
   path: resolve(languageFolder, `${code}.traineddata`),
 }));
 const thread = resolve(shipped, 'picture-engine/engine.ts');
+const licences = resolve(shipped, 'picture-engine/licences.txt');
 /** The engine's thread, as the build names its chunk. */
 export const threadName = 'engine';
 /** The page's code for pictures, a chunk that comes with the engine (src/app/picture-flow.ts). */
@@ -69,6 +70,14 @@ export function pictureEngine() {
   return {
     name: 'picture-engine',
     resolveId: (id) => (id === virtualId ? `\0${virtualId}` : undefined),
+    // The licences ship with the engine, beside the build's files.
+    async generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: licencesFile,
+        source: await readFile(licences),
+      });
+    },
     async load(id) {
       if (id !== `\0${virtualId}`) return undefined;
       const imports = [
