@@ -4,6 +4,7 @@ import { securityHeaders } from './bundling/headers.mjs';
 import { writeHeadersFile } from './bundling/host-settings.mjs';
 import { publicFolder } from './bundling/layout.mjs';
 import {
+  browserOnlyCore,
   engineFolder,
   isEngineSource,
   pictureChunk,
@@ -42,6 +43,7 @@ export default defineConfig({
     },
   },
   worker: {
+    plugins: () => [browserOnlyCore()],
     rolldownOptions: {
       output: {
         entryFileNames: ({ name }) =>

@@ -19,7 +19,7 @@ export const licencesFile = 'licences/picture-engine.txt';
 /** The language data the engine reads with, committed. */
 export const languageFolder = `${shipped}/picture-engine/languages`;
 /** The languages, by the names Tesseract gives their data. */
-export const languages = ['eng', 'Arabic'];
+export const languages = ['Arabic', 'eng'];
 
 const require = createRequire(import.meta.url);
 const core = (/** @type {string} */ name) =>
@@ -103,5 +103,23 @@ export const engineCores = { ${coreLines.join(', ')} };
 export const engineLanguages = [${dataLines.join(', ')}];
 `;
     },
+  };
+}
+
+/**
+ * For the engine's thread: the core's loaders ask for Node's "fs" and
+ * "crypto" on a path a browser never takes; they get an empty module.
+ * @returns {import('vite').Plugin}
+ */
+export function browserOnlyCore() {
+  const empty = '\0picture-engine:node-only';
+  return {
+    name: 'picture-engine-browser-only',
+    enforce: 'pre',
+    resolveId: (id, importer) =>
+      (id === 'fs' || id === 'crypto') && importer?.includes('tesseract.js-core')
+        ? empty
+        : undefined,
+    load: (id) => (id === empty ? 'export default {};' : undefined),
   };
 }

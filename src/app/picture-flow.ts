@@ -17,9 +17,9 @@ const notes = {
 // starts at once.
 function engineFor(page: Firstpage, note: string) {
   const status = page.pictureStatus;
-  status.status = { note };
+  status.status = { note, busy: true };
   return loadEngine((progress) => {
-    status.status = { note: notes.downloading, progress };
+    status.status = { note: notes.downloading, progress, busy: true };
   });
 }
 
@@ -37,7 +37,7 @@ export async function readPicture(page: Firstpage, picture: Blob) {
       engineFor(page, notes.reading),
       pictureBytes(picture),
     ]);
-    status.status = { note: notes.reading };
+    status.status = { note: notes.reading, busy: true };
     const text = await engine.read(bytes);
     if (!loadedRules()) await loadNumberRules();
     const rules = loadedRules();

@@ -18,7 +18,8 @@ const arabicLetter = /[\u0620-\u064A\u066E-\u06D3\u06FA-\u06FF]/u;
  * Persian digits gives none: its number must be typed. A number in groups
  * on a line of Arabic words is unsure (the engine may give its groups in
  * the order they are shown, right to left), and so is offered, not put in
- * the box; the box takes only one sure number.
+ * the box; the box takes only one sure number. Where the order shown is
+ * certain (a "+" after the digits), the number is read from its right.
  */
 export function pictureNumbers(
   text: string,
@@ -26,22 +27,39 @@ export function pictureNumbers(
   rules: NumberRules,
 ): PictureNumbers {
   if (easternDigit.test(text)) return { typeIt: true };
-  const numbers = rules.sharedNumber([text], countryCode);
+  const numbers = rules.sharedNumber([inReadingOrder(text)], countryCode);
   if (!numbers || numbers.length === 0) return { none: true };
   if (numbers.length > 1) return { choice: numbers };
   const number = numbers[0]!;
-  return unsure(number, text) ? { choice: numbers } : { sure: number };
+  // The engine reads a picture's text in pieces, not always the line a
+  // number stands on: where the picture has Arabic words, any number in
+  // groups may stand among them.
+  return arabicLetter.test(text) && number.includes(' ')
+    ? { choice: numbers }
+    : { sure: number };
 }
 
-// Whether `number`, written in groups, stands on a line with Arabic words.
-function unsure(number: string, text: string): boolean {
-  const groups = number.replace(/^\+/, '').split(' ');
-  if (groups.length < 2) return false;
+// Digit groups that end with a "+" are a number read in the order it is
+// shown among Arabic words, right to left ("0502 6444 965+"): no number is
+// written so, and read from its right it is the number ("+965 6444 0502").
+const shownRightToLeft = /(?<![0-9+])((?:[0-9]+ )+[0-9]+)\+(?![0-9])/gu;
+// On a line it reads as Arabic, the engine gives groups joined by hyphens
+// in the opposite order ("5888-9722" comes as "9722-5888", in each of 25
+// pictures tried), though groups apart it gives as they are read.
+const hyphenated = /(?<![0-9])[0-9]+(?:-[0-9]+)+(?![0-9])/gu;
+
+/** The picture's text with its numbers in the order they are read, where the engine gave them otherwise. */
+export function inReadingOrder(text: string): string {
   return text
     .split('\n')
-    .some(
-      (line) =>
-        arabicLetter.test(line) &&
-        groups.every((group) => line.includes(group)),
+    .map((line) =>
+      arabicLetter.test(line)
+        ? line.replace(hyphenated, (run) => run.split('-').reverse().join('-'))
+        : line,
+    )
+    .join('\n')
+    .replace(
+      shownRightToLeft,
+      (_, groups: string) => `+${groups.split(' ').reverse().join(' ')}`,
     );
 }

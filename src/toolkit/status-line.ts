@@ -20,6 +20,7 @@ export function statusLine(options: {
     return html`<div
       class=${styles.line}
       role="status"
+      aria-busy=${status.busy ? 'true' : 'false'}
       lang=${options.lang ?? nothing}
       dir=${options.direction ?? 'ltr'}
     >

@@ -4,6 +4,8 @@ type Listener = () => void;
 export interface Status {
   readonly note: string;
   readonly progress?: number;
+  /** Whether the work goes on (a download, a reading). */
+  readonly busy?: boolean;
   /** A control beside the note, and what a press on it does. */
   readonly action?: { readonly label: string; readonly run: () => void };
 }
