@@ -10,7 +10,7 @@ const floors = {
   toolkit: [],
   'service-worker': [],
   'picture-engine': [],
-  'picture-reading': ['picture-engine'],
+  'picture-reading': ['picture-engine', 'service-worker'],
   launcher: ['number-reading'],
   app: ['toolkit', 'launcher', 'number-reading', 'picture-reading'],
   page: ['app', 'toolkit', 'launcher', 'number-reading', 'service-worker'],
@@ -18,7 +18,15 @@ const floors = {
   census: ['number-reading'],
   tooling: ['bundling'],
   // The top floors: tests in browsers and what you run use any room below.
-  e2e: ['number-reading', 'toolkit', 'launcher', 'app', 'bundling', 'tooling'],
+  e2e: [
+    'number-reading',
+    'toolkit',
+    'launcher',
+    'app',
+    'bundling',
+    'tooling',
+    'census',
+  ],
   scripts: ['bundling', 'tooling', 'census', 'number-reading'],
 };
 /** Where each room lies. */

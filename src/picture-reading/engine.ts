@@ -10,6 +10,7 @@ import type {
 } from '../picture-engine/messages';
 import { coreVariant } from './core-variant';
 import { download } from './download';
+import { keepWhereUnkept } from './kept';
 
 /** The engine, loaded and ready: the text of a picture's file. */
 export interface Engine {
@@ -53,6 +54,13 @@ async function start(): Promise<Engine> {
   const [core, ...data] = await Promise.all(
     files.map((file) => download(file, tell)),
   );
+  // With the thread and this chunk of the page's, which come as the
+  // engine does.
+  keepWhereUnkept([
+    ...files.map((file) => file.url),
+    engineThread,
+    import.meta.url,
+  ]);
   const worker = new Worker(engineThread);
   thread = worker;
   const languages = engineLanguages.map(({ code }, at) => ({

@@ -5,6 +5,8 @@
 import { fromOtherBuild, withDigest, type Manifest } from './precache';
 import { ownBuilds } from './builds';
 
+declare const self: ServiceWorkerGlobalScope;
+
 /** Puts into `cacheName` each of `manifest`'s files another build keeps unchanged; fetches none. */
 export async function carryOver(cacheName: string, manifest: Manifest) {
   const cache = await caches.open(cacheName);
@@ -57,4 +59,33 @@ async function keep(
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
   if (`sha256-${btoa(String.fromCharCode(...digest))}` !== integrity) return;
   await cache.put(url, withDigest(response, bytes, integrity));
+}
+
+/**
+ * Keeps in `cacheName` the files of `wanted` that `manifest` lists and it
+ * lacks, fetched (from the browser's cache where it has them) and checked
+ * by the browser against the digest; a file that fails is left out.
+ */
+export async function keepAsked(
+  cacheName: string,
+  manifest: Manifest,
+  wanted: readonly string[],
+) {
+  const cache = await caches.open(cacheName);
+  const listed = new Map(
+    Object.entries(manifest).map(([path, integrity]) => [
+      new URL(path, self.location.href).href,
+      integrity,
+    ]),
+  );
+  for (const url of wanted) {
+    const integrity = listed.get(url);
+    if (!integrity || (await cache.match(url, { ignoreVary: true }))) continue;
+    const response = await fetch(url, { integrity }).catch(() => undefined);
+    if (response?.ok)
+      await cache.put(
+        url,
+        withDigest(response, await response.blob(), integrity),
+      );
+  }
 }

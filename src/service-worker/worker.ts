@@ -18,7 +18,8 @@ import {
   navigated,
   ownBuilds,
 } from './builds';
-import { carryOver, onDemand } from './on-demand';
+import { isKeepAsked } from './keep-asked';
+import { carryOver, keepAsked, onDemand } from './on-demand';
 import { fill, type Manifest } from './precache';
 import { pictureWanted } from './share-names';
 import { answerShare, handOver, isShare } from './share-target';
@@ -65,6 +66,8 @@ self.addEventListener('activate', (event) => {
 self.addEventListener('message', (event) => {
   if (event.data === takeOverMessage) void self.skipWaiting();
   if (event.data === pictureWanted) handOver(event.ports[0]);
+  if (isKeepAsked(event.data))
+    event.waitUntil(keepAsked(cacheName, ON_DEMAND, event.data.keep));
 });
 
 self.addEventListener('fetch', (event) => {
