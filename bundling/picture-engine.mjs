@@ -117,7 +117,8 @@ export function browserOnlyCore() {
     name: 'picture-engine-browser-only',
     enforce: 'pre',
     resolveId: (id, importer) =>
-      (id === 'fs' || id === 'crypto') && importer?.includes('tesseract.js-core')
+      (id === 'fs' || id === 'crypto') &&
+      importer?.includes('tesseract.js-core')
         ? empty
         : undefined,
     load: (id) => (id === empty ? 'export default {};' : undefined),
