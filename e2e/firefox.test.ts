@@ -1,7 +1,13 @@
 import puppeteer, { type Browser } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
 import { findFirefox, phoneViewport } from '../tooling/browsers.mjs';
-import { aheadOfScript, engineTest, readScreen } from './engines';
+import { dropPicture, drawPicture } from '../tooling/picture-fixtures.mjs';
+import {
+  aheadOfScript,
+  engineTest,
+  readScreen,
+  sharedScreenshot,
+} from './engines';
 import { recordingProxy } from './recording-proxy';
 
 const baseUrl = inject('baseUrl');
@@ -67,6 +73,30 @@ describe('in Gecko (Firefox)', () => {
       expect(proxy.asked).toContain('wa.me:443');
       expect(await page.$eval('input[name=phone]', (box) => box.value)).toBe(
         '51234567',
+      );
+    },
+  );
+
+  firefoxTest(
+    'a picture dropped on the page fills the phone box: the engine downloads, checks and reads there too',
+    async () => {
+      const page = await browser.newPage();
+      await page.setViewport(phoneViewport);
+      await page.goto(baseUrl);
+      await page.waitForFunction(
+        (ahead) => !document.querySelector(ahead),
+        {},
+        aheadOfScript,
+      );
+      const picture = await page.evaluate(drawPicture, sharedScreenshot);
+      await page.evaluate(dropPicture, picture);
+      await page.waitForFunction(
+        () =>
+          document.querySelector<HTMLInputElement>('input[name=phone]')!
+            .value !== '',
+      );
+      expect(await page.$eval('input[name=phone]', (box) => box.value)).toBe(
+        '6042 9010',
       );
     },
   );

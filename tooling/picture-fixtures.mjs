@@ -101,3 +101,22 @@ export function pastePicture(picture) {
     new ClipboardEvent('paste', { clipboardData: data, bubbles: true }),
   );
 }
+
+/**
+ * Drops the picture on the page, as a person drags a file onto it (Firefox
+ * gives a paste made by a script no files; a drop keeps them).
+ * @param {{ type: string, base64: string }} picture
+ */
+export function dropPicture(picture) {
+  const bytes = Uint8Array.from(atob(picture.base64), (c) => c.charCodeAt(0));
+  const data = new DataTransfer();
+  data.items.add(new File([bytes], 'shot.png', { type: picture.type }));
+  for (const type of ['dragenter', 'dragover', 'drop'])
+    document.body.dispatchEvent(
+      new DragEvent(type, {
+        dataTransfer: data,
+        bubbles: true,
+        cancelable: true,
+      }),
+    );
+}
