@@ -11,7 +11,8 @@ declare const self: ServiceWorkerGlobalScope;
 export async function carryOver(cacheName: string, manifest: Manifest) {
   const cache = await caches.open(cacheName);
   const others = (await ownBuilds()).filter((name) => name !== cacheName);
-  for (const [url, integrity] of Object.entries(manifest)) {
+  for (const [path, integrity] of Object.entries(manifest)) {
+    const url = new URL(path, self.location.href).href;
     if (await cache.match(url, { ignoreVary: true })) continue;
     const kept = await fromOtherBuild(others, url, integrity);
     if (kept) await cache.put(url, kept);

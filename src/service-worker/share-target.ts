@@ -31,18 +31,18 @@ export function answerShare(event: FetchEvent, start: URL): void {
 
 function hold(event: FetchEvent, picture: File): void {
   held?.release();
+  const holding = { picture, release: () => {} };
+  held = holding;
   event.waitUntil(
     new Promise<void>((release) => {
       const timer = setTimeout(release, heldFor);
-      held = {
-        picture,
-        release: () => {
-          clearTimeout(timer);
-          release();
-        },
+      holding.release = () => {
+        clearTimeout(timer);
+        release();
       };
     }).then(() => {
-      held = undefined;
+      // Unless a later share holds a picture of its own by now.
+      if (held === holding) held = undefined;
     }),
   );
 }
