@@ -19,7 +19,7 @@ async function descendants() {
     if (ppid) parents.set(Number(entry), ppid);
   }
   const ours = new Set([process.pid]);
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false;
     for (const [pid, parent] of parents)
       if (ours.has(parent) && !ours.has(pid)) {
