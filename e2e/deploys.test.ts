@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { headersFile } from '../bundling/host-settings.mjs';
+import { engineFolder, licencesFile } from '../bundling/picture-engine.mjs';
 import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
 import { test, testOn } from './fixtures';
 import {
@@ -303,7 +304,11 @@ describe('a cleared cache', () => {
         // Read by the hosts that serve it to no one.
         entry.name !== headersFile &&
         // Only the install prompt shows these; the worker keeps none.
-        !entry.parentPath.endsWith('screenshots'),
+        !entry.parentPath.endsWith('screenshots') &&
+        // The picture engine's, kept only once a page asks for them, and
+        // its licences, kept never.
+        !entry.parentPath.endsWith(engineFolder.replace(/\/$/, '')) &&
+        !entry.parentPath.endsWith(licencesFile.split('/')[0]!),
     ).length;
     await expect
       .poll(async () => {

@@ -1,7 +1,12 @@
 // @vitest-environment node
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { build, FakeBrowser } from './fake-browser';
 import { pictureWanted } from './share-names';
+
+// A picture no page asks for is held a minute: on a clock of the test's.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -78,7 +83,6 @@ describe('a share, as Android posts it', () => {
   });
 
   test('lets a picture no page asks for go after a minute', async () => {
-    vi.useFakeTimers();
     const browser = new FakeBrowser();
     await browser.firstVisit(app);
     const { held } = await browser.share(form({ picture: picture() }));
