@@ -102,13 +102,13 @@ export class Firstpage implements Widget {
     });
   }
 
-  /** Whether both boxes hold the texts the page started with, and nothing waits to be chosen or read. */
+  /** Whether both boxes hold the texts the page started with, nothing waits to be chosen, and no picture is being read. */
   holdsStartTexts(): boolean {
     return (
       !this.countryCodeController.changed &&
       !this.phoneController.changed &&
       this.sharedChoices.options.length === 0 &&
-      !this.pictureStatus.status?.note
+      !this.pictureStatus.status?.busy
     );
   }
 
