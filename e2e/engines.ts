@@ -1,5 +1,4 @@
 import { test } from 'vitest';
-import type { PictureCase } from '../census/picture-cases';
 import { appContainer } from '../src/app/container';
 import { prerenderedMark } from '../src/toolkit/prerendered';
 
@@ -41,18 +40,3 @@ export const readScreen = `
     widths: ['input[name=country-code]', 'input[name=phone]', 'button'].map(box),
   };
 `;
-
-/** A screenshot of a message with a number, as every engine's test draws it. */
-export const sharedScreenshot: PictureCase = {
-  kind: 'chat',
-  look: 'screenshot',
-  language: 'english',
-  digits: 'latin',
-  lines: [
-    { text: 'Sara', size: 44, direction: 'ltr', bold: true },
-    { text: 'WhatsApp: 6042 9010', size: 44, direction: 'ltr' },
-  ],
-  colors: { ink: '#111111', paper: '#ffffff' },
-  code: '965',
-  meant: '96560429010',
-};

@@ -1,13 +1,12 @@
 import puppeteer, { type Browser } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
 import { findFirefox, phoneViewport } from '../tooling/browsers.mjs';
-import { dropPicture, drawPicture } from '../tooling/picture-fixtures.mjs';
 import {
-  aheadOfScript,
-  engineTest,
-  readScreen,
-  sharedScreenshot,
-} from './engines';
+  dropPicture,
+  drawPicture,
+  numberScreenshot,
+} from '../tooling/picture-fixtures.mjs';
+import { aheadOfScript, engineTest, readScreen } from './engines';
 import { recordingProxy } from './recording-proxy';
 
 const baseUrl = inject('baseUrl');
@@ -44,18 +43,24 @@ afterAll(async () => {
   await proxy?.close();
 });
 
+/** A phone-sized page of the app, once its script has adopted the screen. */
+async function openApp() {
+  const page = await browser.newPage();
+  await page.setViewport(phoneViewport);
+  await page.goto(baseUrl);
+  await page.waitForFunction(
+    (ahead) => !document.querySelector(ahead),
+    {},
+    aheadOfScript,
+  );
+  return page;
+}
+
 describe('in Gecko (Firefox)', () => {
   firefoxTest(
     'the first use works: 965, type, Send, the WhatsApp link is requested',
     async () => {
-      const page = await browser.newPage();
-      await page.setViewport(phoneViewport);
-      await page.goto(baseUrl);
-      await page.waitForFunction(
-        (ahead) => !document.querySelector(ahead),
-        {},
-        aheadOfScript,
-      );
+      const page = await openApp();
       const screen = await page.evaluate(new Function(readScreen) as () => any);
       expect(screen.code).toBe('965');
       expect(new Set(screen.widths.map(String)).size).toBe(1);
@@ -80,15 +85,8 @@ describe('in Gecko (Firefox)', () => {
   firefoxTest(
     'a picture dropped on the page fills the phone box: the engine downloads, checks and reads there too',
     async () => {
-      const page = await browser.newPage();
-      await page.setViewport(phoneViewport);
-      await page.goto(baseUrl);
-      await page.waitForFunction(
-        (ahead) => !document.querySelector(ahead),
-        {},
-        aheadOfScript,
-      );
-      const picture = await page.evaluate(drawPicture, sharedScreenshot);
+      const page = await openApp();
+      const picture = await page.evaluate(drawPicture, numberScreenshot);
       await page.evaluate(dropPicture, picture);
       await page.waitForFunction(
         () =>

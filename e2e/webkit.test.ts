@@ -7,8 +7,12 @@ import {
   findWebKitDriver,
   phoneViewport,
 } from '../tooling/browsers.mjs';
-import { drawPicture, pastePicture } from '../tooling/picture-fixtures.mjs';
-import { engineTest, readScreen, sharedScreenshot } from './engines';
+import {
+  drawPicture,
+  numberScreenshot,
+  pastePicture,
+} from '../tooling/picture-fixtures.mjs';
+import { engineTest, readScreen } from './engines';
 import { recordingProxy } from './recording-proxy';
 
 const baseUrl = inject('baseUrl');
@@ -203,7 +207,7 @@ describe('in WebKit (WebKitGTK)', () => {
       const picture = await driver.executeAsyncScript(
         `const done = arguments[arguments.length - 1];
         (${drawPicture.toString()})(arguments[0]).then(done, (error) => done({ error: String(error) }));`,
-        sharedScreenshot,
+        numberScreenshot,
       );
       expect(picture).not.toHaveProperty('error');
       await driver.executeScript(

@@ -5,13 +5,13 @@
 // 10 Latin-digit numbers reach the box or the choice.
 // Usage: npm run census:pictures [-- --runs N] [-- --seed N] [-- --write]
 // --write puts the table into src/picture-reading/README.md, between its marks.
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { format, resolveConfig } from 'prettier';
 import { runnerImport } from 'vite';
 import { buildApp } from '../tooling/build.mjs';
 import { launchChromium } from '../tooling/chromium.mjs';
+import { writeBetweenMarks } from '../tooling/marked-text.mjs';
 import { pictureCensus, pictureTable } from '../tooling/picture-census.mjs';
 import { serve } from '../tooling/serve.mjs';
 
@@ -48,18 +48,7 @@ try {
     for (const example of row.examples) console.log(`  ${example}`);
   if (process.argv.includes('--write')) {
     const readme = 'src/picture-reading/README.md';
-    const text = await readFile(readme, 'utf8');
-    const marks = /<!-- census -->[\s\S]*<!-- \/census -->/;
-    if (!marks.test(text)) throw new Error(`${readme} has no census marks`);
-    const written = text.replace(
-      marks,
-      `<!-- census -->\n\n${table}\n\n<!-- /census -->`,
-    );
-    const options = await resolveConfig(readme);
-    await writeFile(
-      readme,
-      await format(written, { ...options, filepath: readme }),
-    );
+    await writeBetweenMarks(readme, 'census', table);
     console.log(`wrote the table into ${readme}`);
   }
   const all = rows.at(-1);

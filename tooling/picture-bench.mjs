@@ -5,24 +5,13 @@ import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { phoneViewport } from './browsers.mjs';
-import { drawPicture, pastePicture } from './picture-fixtures.mjs';
+import {
+  drawPicture,
+  numberScreenshot,
+  pastePicture,
+} from './picture-fixtures.mjs';
 import { withSlowRenderers } from './slow-renderers.mjs';
 
-/** @type {import('../census/picture-cases.ts').PictureCase} */
-const screenshot = {
-  kind: 'chat',
-  look: 'screenshot',
-  language: 'english',
-  digits: 'latin',
-  lines: [
-    { text: 'Sara', size: 44, direction: 'ltr', bold: true },
-    { text: 'Hi! Is the table still for sale?', size: 38, direction: 'ltr' },
-    { text: 'WhatsApp: 6042 9010', size: 38, direction: 'ltr' },
-  ],
-  colors: { ink: '#111111', paper: '#ffffff' },
-  code: '965',
-  meant: '96560429010',
-};
 
 /** Clicks the control that fetches the engine ahead: ms until the page says it is ready. */
 function loadAhead() {
@@ -102,7 +91,7 @@ export async function benchPictures(browser, url, { slowdowns, pages }) {
           () => performance.getEntriesByName('reading ready').length > 0,
         );
         await page.waitForSelector('[role=status] button');
-        const picture = await page.evaluate(drawPicture, screenshot);
+        const picture = await page.evaluate(drawPicture, numberScreenshot);
         const [load, read] = await withSlowRenderers(slowdown, async () => [
           await page.evaluate(loadAhead),
           await page.evaluate(

@@ -4,6 +4,26 @@
 // a paste. Each function runs inside the page: they are self-contained.
 
 /**
+ * A screenshot of a message with a number, as the engines' tests and the
+ * bench draw it.
+ * @type {import('../census/picture-cases.ts').PictureCase}
+ */
+export const numberScreenshot = {
+  kind: 'chat',
+  look: 'screenshot',
+  language: 'english',
+  digits: 'latin',
+  lines: [
+    { text: 'Sara', size: 44, direction: 'ltr', bold: true },
+    { text: 'Hi! Is the table still for sale?', size: 38, direction: 'ltr' },
+    { text: 'WhatsApp: 6042 9010', size: 38, direction: 'ltr' },
+  ],
+  colors: { ink: '#111111', paper: '#ffffff' },
+  code: '965',
+  meant: '96560429010',
+};
+
+/**
  * The picture's file, drawn in the page: its type and its bytes in base64.
  * @param {import('../census/picture-cases.ts').PictureCase} one
  * @returns {Promise<{ type: string, base64: string }>}
