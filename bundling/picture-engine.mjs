@@ -9,7 +9,7 @@
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { shipped } from './layout.mjs';
 
 /** Where the build puts the engine's files, inside its folder of hashed names. */
@@ -51,14 +51,15 @@ async function described(path) {
 
 /**
  * Whether a file the build writes is one of the engine's: its WebAssembly
- * or language data (the thread is named by `threadName`).
+ * or language data (the thread is named by `threadName`). By the names of
+ * the files it was made from, which are the engine's own whatever folder
+ * (or link to one) the packages lie in.
  * @param {readonly string[]} originals the files it was made from
  */
 export function isEngineSource(originals) {
   const sources = [...Object.values(cores), ...data.map(({ path }) => path)];
-  return originals.some((original) =>
-    sources.some((source) => source.endsWith(original)),
-  );
+  const names = new Set(sources.map((source) => basename(source)));
+  return originals.some((original) => names.has(basename(original)));
 }
 
 /**
@@ -70,8 +71,18 @@ export function pictureEngine() {
   return {
     name: 'picture-engine',
     resolveId: (id) => (id === virtualId ? `\0${virtualId}` : undefined),
-    // The licences ship with the engine, beside the build's files.
-    async generateBundle() {
+    // The licences ship with the engine, beside the build's files; and no
+    // file of the engine may go where a first visit downloads it.
+    async generateBundle(_, bundle) {
+      for (const file of Object.values(bundle))
+        if (
+          file.type === 'asset' &&
+          isEngineSource(file.originalFileNames) &&
+          !file.fileName.startsWith(engineFolder)
+        )
+          this.error(
+            `${file.fileName}: the picture engine's files belong in ${engineFolder}`,
+          );
       this.emitFile({
         type: 'asset',
         fileName: licencesFile,

@@ -12,7 +12,6 @@ import {
 } from './picture-fixtures.mjs';
 import { withSlowRenderers } from './slow-renderers.mjs';
 
-
 /** Clicks the control that fetches the engine ahead: ms until the page says it is ready. */
 function loadAhead() {
   return new Promise((done) => {
