@@ -43,7 +43,17 @@ ${icons}<Directory ${folder}>
 \t# files have their time, and no tag that compression would make unmatched.
 \tFileETag None
 \tAddType ${manifestType} .webmanifest
+\tAddType application/wasm .wasm
 \t${set(securityHeaders, 'always ')}
+\t# The picture engine's WebAssembly shrinks to a third.
+\tAddOutputFilterByType DEFLATE application/wasm
+
+\t# A share to the installed app is a POST of a form to its start page;
+\t# one that no service worker took (a first start, site data cleared)
+\t# goes to the page by the same address, which says to share again.
+\t<If "%{REQUEST_METHOD} == 'POST' && %{REQUEST_URI} == '${base}'">
+\t\tRedirect 303 "%{REQUEST_URI}?%{QUERY_STRING}"
+\t</If>
 
 \t# Dotfiles and dot folders but ${wellKnown}, and other hosts' headers file.
 \t<If "%{REQUEST_URI} =~ m#/\\.(?!${asRegex(wellKnown.slice(1))})# || %{REQUEST_URI} == '${base}${headersFile}'">

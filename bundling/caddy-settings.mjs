@@ -56,6 +56,22 @@ ${lines({ 'Cache-Control': cacheControl.other })}
 \t@manifest path *.webmanifest
 \theader @manifest Content-Type ${manifestType}
 
+\t# A share to the installed app is a POST of a form to its start page;
+\t# one that no service worker took (a first start, site data cleared)
+\t# goes to the page by the same address, which says to share again.
+\t@share {
+\t\tmethod POST
+\t\tpath ${base}
+\t}
+\tredir @share {uri} 303
+
+\t# The picture engine's WebAssembly shrinks to a third.
+\t# (Caddy compresses only the types it lists unless told.)
+\t@wasm path *.wasm
+\tencode @wasm gzip {
+\t\tmatch header Content-Type application/wasm
+\t}
+
 \tfile_server
 }
 `;

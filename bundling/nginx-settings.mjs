@@ -91,10 +91,24 @@ location ${base} {
     if_modified_since off;
 ${indented(headers(cacheControl.other))}
 
+    # A share to the installed app is a POST of a form to its start page;
+    # one that no service worker took (a first start, site data cleared)
+    # goes to the page by the same address, which says to share again.
+    location = ${base} {
+${indented(indented(headers(cacheControl.other)))}
+        if ($request_method = POST) {
+            return 303 $request_uri;
+        }
+    }
+
     location ${base}${hashedFolder} {
         etag on;
         if_modified_since exact;
 ${indented(indented(headers(cacheControl.hashed)))}
+        # The picture engine's WebAssembly shrinks to a third.
+        gzip on;
+        gzip_types application/wasm;
+        gzip_vary on;
     }
 
     # Debian's mime.types has no type for the manifest.

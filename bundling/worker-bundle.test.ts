@@ -8,14 +8,20 @@ import { writeServiceWorker } from './worker-bundle.ts';
 /** A built site of the given files, with its worker written. */
 async function built(files: Record<string, string>) {
   const dir = await mkdtemp(join(tmpdir(), 'sw-'));
-  await mkdir(join(dir, 'assets'));
+  await mkdir(join(dir, 'assets', 'engine'), { recursive: true });
+  await mkdir(join(dir, 'licences'));
   for (const [name, content] of Object.entries(files))
     await writeFile(join(dir, name), content);
   await writeServiceWorker(dir);
   const worker = await readFile(join(dir, 'sw.js'), 'utf8');
   const value = (name: string) =>
     JSON.parse(new RegExp(`const ${name} = (.*?);\\n`).exec(worker)![1]!);
-  return { precache: value('PRECACHE'), version: value('VERSION'), worker };
+  return {
+    precache: value('PRECACHE'),
+    onDemand: value('ON_DEMAND'),
+    version: value('VERSION'),
+    worker,
+  };
 }
 
 describe('writeServiceWorker', () => {
@@ -37,5 +43,23 @@ describe('writeServiceWorker', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  test('lists the picture engine’s files apart, for the worker to fetch on demand, and its licences nowhere', async () => {
+    const files = {
+      'index.html': '<p>1</p>',
+      'assets/a.js': 'a',
+      'assets/engine/core-1.wasm': 'core',
+      'licences/picture-engine.txt': 'Apache',
+    };
+    const first = await built(files);
+    expect(Object.keys(first.precache)).toEqual(['assets/a.js', './']);
+    expect(Object.keys(first.onDemand)).toEqual(['assets/engine/core-1.wasm']);
+    // A new engine is a new build, which the worker learns of.
+    const second = await built({
+      ...files,
+      'assets/engine/core-1.wasm': 'new',
+    });
+    expect(second.version).not.toBe(first.version);
   });
 });

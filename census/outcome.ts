@@ -78,7 +78,7 @@ export function outcomeOf(one: Case, stage: Stage): Outcome {
 }
 
 /** How far the digits of `written` are from the number meant: edits. */
-function likeness(one: Case, written: string): number {
+export function likeness(one: Case, written: string): number {
   const digits = written.replace(/[^0-9]/g, '');
   return Math.min(
     ...one.meant.map((meant) => {

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { headersFile } from '../bundling/host-settings.mjs';
+import { engineFolder, licencesFile } from '../bundling/picture-engine.mjs';
 import { describe, expect, inject } from 'vitest';
 import { test, testOn } from './fixtures';
 import {
@@ -32,6 +33,13 @@ async function changedFiles(from: string, to: string): Promise<string[]> {
   const [before, after] = [await filesOf(from), await filesOf(to)];
   const changed = [...after]
     .filter(([path, bytes]) => !before.get(path)?.equals(bytes))
+    // The picture engine's are fetched when a picture comes, and its
+    // licences never: no update asks for them.
+    .filter(
+      ([path]) =>
+        !path.startsWith(engineFolder) &&
+        !path.startsWith(licencesFile.split('/')[0]! + '/'),
+    )
     .map(([path]) => (path === 'index.html' ? '/' : `/${path}`));
   return [...new Set(['/', '/sw.js', ...changed])].sort();
 }
@@ -297,7 +305,11 @@ describe('a cleared cache', () => {
         // Read by the hosts that serve it to no one.
         entry.name !== headersFile &&
         // Only the install prompt shows these; the worker keeps none.
-        !entry.parentPath.endsWith('screenshots'),
+        !entry.parentPath.endsWith('screenshots') &&
+        // The picture engine's, kept only once a page asks for them, and
+        // its licences, kept never.
+        !entry.parentPath.endsWith(engineFolder.replace(/\/$/, '')) &&
+        !entry.parentPath.endsWith(licencesFile.split('/')[0]!),
     ).length;
     await expect
       .poll(async () => {

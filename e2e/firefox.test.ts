@@ -1,6 +1,11 @@
 import puppeteer, { type Browser } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
 import { findFirefox, phoneViewport } from '../tooling/browsers.mjs';
+import {
+  dropPicture,
+  drawPicture,
+  numberScreenshot,
+} from '../tooling/picture-fixtures.mjs';
 import { aheadOfScript, engineTest, readScreen } from './engines';
 import { recordingProxy } from './recording-proxy';
 
@@ -38,18 +43,24 @@ afterAll(async () => {
   await proxy?.close();
 });
 
+/** A phone-sized page of the app, once its script has adopted the screen. */
+async function openApp() {
+  const page = await browser.newPage();
+  await page.setViewport(phoneViewport);
+  await page.goto(baseUrl);
+  await page.waitForFunction(
+    (ahead) => !document.querySelector(ahead),
+    {},
+    aheadOfScript,
+  );
+  return page;
+}
+
 describe('in Gecko (Firefox)', () => {
   firefoxTest(
     'the first use works: 965, type, Send, the WhatsApp link is requested',
     async () => {
-      const page = await browser.newPage();
-      await page.setViewport(phoneViewport);
-      await page.goto(baseUrl);
-      await page.waitForFunction(
-        (ahead) => !document.querySelector(ahead),
-        {},
-        aheadOfScript,
-      );
+      const page = await openApp();
       const screen = await page.evaluate(new Function(readScreen) as () => any);
       expect(screen.code).toBe('965');
       expect(new Set(screen.widths.map(String)).size).toBe(1);
@@ -67,6 +78,23 @@ describe('in Gecko (Firefox)', () => {
       expect(proxy.asked).toContain('wa.me:443');
       expect(await page.$eval('input[name=phone]', (box) => box.value)).toBe(
         '51234567',
+      );
+    },
+  );
+
+  firefoxTest(
+    'a picture dropped on the page fills the phone box: the engine downloads, checks and reads there too',
+    async () => {
+      const page = await openApp();
+      const picture = await page.evaluate(drawPicture, numberScreenshot);
+      await page.evaluate(dropPicture, picture);
+      await page.waitForFunction(
+        () =>
+          document.querySelector<HTMLInputElement>('input[name=phone]')!
+            .value !== '',
+      );
+      expect(await page.$eval('input[name=phone]', (box) => box.value)).toBe(
+        '6042 9010',
       );
     },
   );

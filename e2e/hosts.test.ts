@@ -1,9 +1,19 @@
-import { cp, mkdir, mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
+import {
+  cp,
+  mkdir,
+  mkdtemp,
+  readdir,
+  rm,
+  utimes,
+  writeFile,
+} from 'node:fs/promises';
+import { get as httpGet, type IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
 import { cacheControl, securityHeaders } from '../bundling/headers.mjs';
 import { headersFile } from '../bundling/host-settings.mjs';
+import { engineFolder } from '../bundling/picture-engine.mjs';
 import { docsSubPath } from '../tooling/deploying-doc.mjs';
 import { testOn } from './fixtures';
 import { hosts, type site } from './hosted-builds';
@@ -176,6 +186,43 @@ describe.each(hosts)('%s', (host) => {
       // npm start's server serves only what the build made.
       const wellKnown = await fetch(`${url}.well-known/security.txt`);
       expect(wellKnown.status).toBe(configured ? 200 : 404);
+    },
+  );
+
+  hostTest.for(at)(
+    'at %s, sends a share’s POST that no worker took to the page by a GET, and the picture engine’s WebAssembly compressed',
+    async (base, { site: hosted }) => {
+      const { url, dir } = await deployed(hosted, base);
+      const shared = await fetch(`${url}?share`, {
+        method: 'POST',
+        body: new FormData(),
+        redirect: 'manual',
+      });
+      await shared.arrayBuffer();
+      expect([
+        shared.status,
+        new URL(shared.headers.get('location')!, url).href,
+      ]).toEqual([303, `${url}?share`]);
+      for (const [name, value] of Object.entries(securityHeaders))
+        expect([name, shared.headers.get(name)]).toEqual([name, value]);
+
+      const core = (await readdir(join(dir, engineFolder))).find((name) =>
+        name.endsWith('.wasm'),
+      )!;
+      // Node's fetch asks for gzip and unpacks it: the raw answer tells.
+      const answer = await new Promise<IncomingMessage>((done, fail) =>
+        httpGet(
+          `${url}${engineFolder}${core}`,
+          { headers: { 'Accept-Encoding': 'gzip' } },
+          done,
+        ).on('error', fail),
+      );
+      answer.resume();
+      expect([
+        answer.statusCode,
+        answer.headers['content-encoding'],
+        answer.headers['content-type'],
+      ]).toEqual([200, 'gzip', 'application/wasm']);
     },
   );
 });

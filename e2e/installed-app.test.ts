@@ -45,10 +45,22 @@ describe('the installed app', () => {
     expect(installabilityErrors).toEqual([]);
     const { url, errors, manifest } = await cdp.send('Page.getAppManifest');
     expect([url, errors]).toEqual([`${baseUrl}manifest.webmanifest`, []]);
-    // Shared text comes to the app's own start page, inside its scope.
+    // Shared texts and pictures come to the app's own start page, inside
+    // its scope, as a form Android posts.
     expect([manifest.scope, manifest.shareTarget?.action]).toEqual([
       baseUrl,
-      baseUrl,
+      `${baseUrl}?share`,
+    ]);
+    // Chromium's protocol reports the method, but not the encoding or the
+    // files: those are read off the manifest as written.
+    expect(manifest.shareTarget?.method).toBe('kPost');
+    const written = await (await fetch(url)).json();
+    expect([
+      written.share_target.enctype,
+      written.share_target.params.files,
+    ]).toEqual([
+      'multipart/form-data',
+      [{ name: 'picture', accept: ['image/*'] }],
     ]);
     expect(manifest.protocolHandlers).toEqual([
       { protocol: 'tel', url: `${baseUrl}?text=%s` },

@@ -74,11 +74,23 @@ describe('npm start', () => {
         const url = (await shown(/Local:\s+(http:\/\/\S+)/))[1]!;
         const page = await fetch(url);
         const missing = await fetch(`${url}assets/missing.js`);
-        const posted = await fetch(url, { method: 'POST' });
-        expect([page.status, missing.status, posted.status]).toEqual([
-          200, 404, 405,
-        ]);
-        for (const answer of [page, missing, posted]) {
+        // A share no worker took goes to the page by a GET; any other POST
+        // is refused.
+        const shared = await fetch(`${url}?share`, {
+          method: 'POST',
+          redirect: 'manual',
+        });
+        const posted = await fetch(`${url}manifest.webmanifest`, {
+          method: 'POST',
+        });
+        expect([
+          page.status,
+          missing.status,
+          shared.status,
+          shared.headers.get('location'),
+          posted.status,
+        ]).toEqual([200, 404, 303, '/?share', 405]);
+        for (const answer of [page, missing, shared, posted]) {
           expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
           expect(answer.headers.get('content-security-policy')).toBe(
             "frame-ancestors 'none'",

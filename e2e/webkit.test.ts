@@ -7,6 +7,11 @@ import {
   findWebKitDriver,
   phoneViewport,
 } from '../tooling/browsers.mjs';
+import {
+  drawPicture,
+  numberScreenshot,
+  pastePicture,
+} from '../tooling/picture-fixtures.mjs';
 import { engineTest, readScreen } from './engines';
 import { recordingProxy } from './recording-proxy';
 
@@ -187,6 +192,35 @@ describe('in WebKit (WebKitGTK)', () => {
           'return document.querySelector("input[name=phone]").value',
         ),
       ).toBe('51234567');
+    },
+  );
+
+  webkitTest(
+    'a pasted picture fills the phone box: the engine downloads, checks and reads there too',
+    async () => {
+      await driver.get(baseUrl);
+      await until(async () => {
+        const read: any = await driver.executeScript(readScreen);
+        return read.live ? true : undefined;
+      }, 'the live screen');
+      // The page's own functions, run inside it as WebDriver runs scripts.
+      const picture = await driver.executeAsyncScript(
+        `const done = arguments[arguments.length - 1];
+        (${drawPicture.toString()})(arguments[0]).then(done, (error) => done({ error: String(error) }));`,
+        numberScreenshot,
+      );
+      expect(picture).not.toHaveProperty('error');
+      await driver.executeScript(
+        `(${pastePicture.toString()})(arguments[0]);`,
+        picture,
+      );
+      const box = await until(async () => {
+        const value = await driver.executeScript(
+          'return document.querySelector("input[name=phone]").value',
+        );
+        return value ? value : undefined;
+      }, 'the phone box filled');
+      expect(box).toBe('6042 9010');
     },
   );
 });

@@ -1,5 +1,5 @@
 // Start-up speed on a slow phone, against a static-page floor; and bytes shipped.
-// Usage: npm run bench [-- --runs N] [-- --taps (the taps alone)]
+// Usage: npm run bench [-- --runs N] [-- --taps (the taps and pictures alone)]
 //   [-- --write (the figures into docs/speed.md)]
 import {
   mkdtemp,
@@ -16,6 +16,7 @@ import { format, resolveConfig } from 'prettier';
 import { buildApp } from '../tooling/build.mjs';
 import { launchChromium, phoneViewport } from '../tooling/chromium.mjs';
 import { writeFloor } from '../tooling/floor.mjs';
+import { benchPictures, engineSizes } from '../tooling/picture-bench.mjs';
 import { serve } from '../tooling/serve.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -353,6 +354,8 @@ const targets = {
 const results = { app: { cold: [], warm: [] }, floor: { cold: [], warm: [] } };
 /** @type {Awaited<ReturnType<typeof measureTaps>> | undefined} */
 let taps;
+/** @type {Awaited<ReturnType<typeof benchPictures>> | undefined} */
+let pictures;
 try {
   for (let run = 0; run < (tapsOnly ? 0 : runs); run++) {
     for (const start of starts) {
@@ -368,6 +371,10 @@ try {
     process.stdout.write(`run ${run + 1}/${runs}\r`);
   }
   taps = await measureTaps(browser, app.url, 5);
+  pictures = await benchPictures(browser, app.url, {
+    slowdowns: [1, cpuSlowdown],
+    pages: freshPages,
+  });
 } finally {
   await browser.close();
   await app.close();
@@ -475,16 +482,27 @@ say(
   `\nThe script's longest task in those starts, after the first paint and through the reading's warm-up: ${Math.round(taps?.longest ?? NaN)} ms (budget 50)`,
 );
 
+say(
+  `\nThe picture engine in fresh pages, its files in the browser's cache; the CPU slowed for the whole renderer, the engine's worker too (Chromium's throttling reaches no worker); the median of ${freshPages} pages, ms\n`,
+);
+say(`  ${'cpu'.padEnd(6)} ${'load'.padStart(7)} ${'read'.padStart(7)}`);
+for (const [slowdown, { load, read }] of Object.entries(pictures ?? {}))
+  say(
+    `  ${`${slowdown}x`.padEnd(6)} ${load.toFixed(0).padStart(7)} ${read.toFixed(0).padStart(7)}${Number(slowdown) === cpuSlowdown ? `  one screenshot read, budget 2000: ${read <= 2000 ? 'ok' : 'OVER'}` : ''}`,
+  );
+
 const sizes = await gzipSizes('dist');
-const pictures = /\.(jpg|webp|png|svg)$/;
+const pictureFiles = /\.(jpg|webp|png|svg)$/;
+// The engine's files and their licences: no first visit downloads them.
+const onDemand = /^(assets\/engine|licences)\//;
 const firstPaint = sizes['index.html'] ?? 0;
 const all = Object.entries(sizes)
-  .filter(([file]) => !pictures.test(file))
+  .filter(([file]) => !pictureFiles.test(file) && !onDemand.test(file))
   .reduce((sum, [, size]) => sum + size, 0);
 /** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 say(
-  `\nShipped, gzip: before first paint ${kb(firstPaint)} (budget 12 KB); in all, pictures aside ${kb(all)} (budget 64 KB)`,
+  `\nShipped, gzip: before first paint ${kb(firstPaint)} (budget 12 KB); in all, pictures and the picture engine aside ${kb(all)} (budget 64 KB)`,
 );
 // A hashed name changes with every change to the code: the table names the
 // file as the build names it before the hash.
@@ -492,7 +510,19 @@ say(
 const unhashed = (file) =>
   file.replace(/^(assets\/.+)-[\w-]{8}(\.\w+)$/, '$1-[hash]$2');
 for (const [file, size] of Object.entries(sizes).sort())
-  say(`  ${unhashed(file).padEnd(40)} ${kb(size)}`);
+  if (!onDemand.test(file)) say(`  ${unhashed(file).padEnd(40)} ${kb(size)}`);
+
+const engine = await engineSizes('dist');
+const cores = Object.keys(engine).filter((name) => name.endsWith('.wasm'));
+const device = Object.entries(engine)
+  .filter(([name]) => !name.endsWith('.wasm') || name === cores[0])
+  .reduce((sum, [, { brotli }]) => sum + brotli, 0);
+say(
+  `\nThe picture engine (assets/engine/), downloaded when the first picture arrives; a device takes one of the ${cores.length} cores, about ${kb(device)} brotli:`,
+);
+say(`  ${'file'.padEnd(48)} ${'brotli'.padStart(9)} ${'gzip'.padStart(9)}`);
+for (const [name, { brotli, gzip }] of Object.entries(engine))
+  say(`  ${name.padEnd(48)} ${kb(brotli).padStart(9)} ${kb(gzip).padStart(9)}`);
 // A picture's bytes are its own: gzip gains nothing on them.
 say('\nThe background, by format:');
 for (const entry of await readdir('dist/images'))

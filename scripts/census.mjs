@@ -3,9 +3,8 @@
 // so two runs of one source print the same table.
 // Usage: npm run census [-- --runs N] [-- --seed N] [-- --write]
 // --write puts the table into src/number-reading/README.md, between its marks.
-import { readFile, writeFile } from 'node:fs/promises';
-import { format, resolveConfig } from 'prettier';
 import { runnerImport } from 'vite';
+import { writeBetweenMarks } from '../tooling/marked-text.mjs';
 
 /** @param {string} name @param {number} fallback */
 const option = (name, fallback) => {
@@ -53,19 +52,7 @@ console.log(`(${seconds} s)`);
 
 if (process.argv.includes('--write')) {
   const readme = 'src/number-reading/README.md';
-  const text = await readFile(readme, 'utf8');
-  const marks = /<!-- census -->[\s\S]*<!-- \/census -->/;
-  if (!marks.test(text)) throw new Error(`${readme} has no census marks`);
-  const written = text.replace(
-    marks,
-    `<!-- census -->\n\n${table}\n\n<!-- /census -->`,
-  );
-  // As the formatter would leave it, so that the lint holds after a write.
-  const options = await resolveConfig(readme);
-  await writeFile(
-    readme,
-    await format(written, { ...options, filepath: readme }),
-  );
+  await writeBetweenMarks(readme, 'census', table);
   console.log(`wrote the table into ${readme}`);
 }
 

@@ -1,7 +1,9 @@
 // Renders the app's icons from the public folder's icons/icon.svg with Chromium: the plain
 // ones at 180 (Apple touch), 192 and 512 px, and a maskable 512 px one whose
-// drawing keeps inside the safe circle. Run it again only when the SVG
-// changes; the PNGs are committed.
+// drawing keeps inside the safe circle, each then recompressed without loss
+// by zopflipng (Debian's zopfli): Chromium's PNGs are three times the size.
+// Run it again only when the SVG changes; the PNGs are committed.
+import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { icons } from '../bundling/icons.mjs';
 import { publicFolder } from '../bundling/layout.mjs';
@@ -30,11 +32,10 @@ try {
     const inner = Math.round(size * scale);
     await page.setContent(`<body style="margin:0;display:grid;place-items:center;height:${size}px;
       background:${opaque ? '#2E7D32' : 'transparent'}"><img src="${source}" width="${inner}" height="${inner}"></body>`);
-    await page.screenshot({
-      path: `${publicFolder}/icons/${file}`,
-      omitBackground: !opaque,
-    });
-    console.log(`${publicFolder}/icons/${file}`);
+    const path = `${publicFolder}/icons/${file}`;
+    await page.screenshot({ path, omitBackground: !opaque });
+    execFileSync('zopflipng', ['-y', path, path], { stdio: 'ignore' });
+    console.log(path);
     await page.close();
   }
 } finally {

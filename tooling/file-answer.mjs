@@ -14,12 +14,18 @@ import { cacheControl, hashedFolder } from '../bundling/headers.mjs';
  * @param {string} name
  */
 function typeOf(name) {
-  const type = lookup(extname(name));
+  const type = lookup(extname(name)) ?? unregistered[extname(name)];
   return type?.startsWith('text/') ? `${type}; charset=utf-8` : type;
 }
-// Text, and what is written as text, shrinks; pictures come compressed.
+
+/** The types of the build's files that mime-db does not know: Tesseract's language data is bytes of no registered type. */
+export const unregistered = /** @type {Record<string, string>} */ ({
+  '.traineddata': 'application/octet-stream',
+});
+// Text, and what is written as text, shrinks, as WebAssembly does (to a
+// third); pictures come compressed.
 const compressible = (/** @type {string} */ type) =>
-  /^text\/|^application\/json|\+(?:json|xml)$/.test(type);
+  /^text\/|^application\/json|^application\/wasm|\+(?:json|xml)$/.test(type);
 // Below this, compressing costs more than it saves.
 const smallest = 1024;
 

@@ -88,13 +88,23 @@ async function answer(root, options, request, response) {
     response.setHeader(name, value);
   const path = pathOf(request.url ?? '');
   options.onRequest?.(path ?? request.url ?? '');
+  if (path === undefined) {
+    plain(response, 400, 'Bad request');
+    return;
+  }
+  if (request.method === 'POST' && (await isPage(root, path))) {
+    // A share to the installed app, where no service worker took it (site
+    // data cleared, a first start): the page, by the same address, which
+    // then says so; its form is not read.
+    request.resume();
+    response.statusCode = 303;
+    response.setHeader('Location', request.url ?? '/');
+    response.end();
+    return;
+  }
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.setHeader('Allow', 'GET, HEAD');
     plain(response, 405, 'Method not allowed');
-    return;
-  }
-  if (path === undefined) {
-    plain(response, 400, 'Bad request');
     return;
   }
   const file =
@@ -171,6 +181,16 @@ async function fileAt(root, path) {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Whether `path` names a page of the build: a folder's index.html.
+ * @param {string} root
+ * @param {string} path
+ */
+async function isPage(root, path) {
+  const file = await fileAt(root, path);
+  return file?.path.split('/').pop() === 'index.html';
 }
 
 /** @param {string[]} segments */

@@ -17,6 +17,7 @@ import { lookup } from 'mrmime';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { headersFile } from '../bundling/host-settings.mjs';
 import { buildApp } from './build.mjs';
+import { unregistered } from './file-answer.mjs';
 import { serve } from './serve.mjs';
 
 // A page long enough to be compressed, and a script.
@@ -265,7 +266,10 @@ describe('serve', () => {
     ['/env.txt', 'GET', 404],
     ['/git/config', 'GET', 404],
     ['/start.html', 'GET', 200],
-    ['/', 'POST', 405],
+    // a share to the installed app that no service worker took: the page
+    ['/', 'POST', 303],
+    ['/?share', 'POST', 303],
+    ['/assets/app.js', 'POST', 405],
     ['/', 'OPTIONS', 405],
     ['/', 'DELETE', 405],
   ])(
@@ -313,11 +317,18 @@ describe('serve, for the app as built', () => {
     for (const file of files) {
       const answer = await ask(`/${file}`, {}, 'GET', app!.port);
       sent[file] = answer.headers['content-type'];
-      const type = lookup(extname(file)) ?? `no type known for ${file}`;
+      const type =
+        lookup(extname(file)) ??
+        unregistered[extname(file)] ??
+        `no type known for ${file}`;
       types[file] = type.startsWith('text/') ? `${type}; charset=utf-8` : type;
     }
     expect(sent).toEqual(types);
-    expect(Object.values(sent)).not.toContain('application/octet-stream');
+    expect(
+      Object.entries(sent)
+        .filter(([file]) => !(extname(file) in unregistered))
+        .map(([, type]) => type),
+    ).not.toContain('application/octet-stream');
   });
 
   test('refuses the build’s headers file, which the hosts that read it serve to no one', async () => {

@@ -130,4 +130,19 @@ describe('Firstpage', () => {
       direction: 'backward',
     });
   });
+
+  test.each([
+    ['nothing of a picture', undefined, true],
+    ['a picture being read', { note: 'reading', busy: true }, false],
+    [
+      'the engine downloading',
+      { note: 'downloading', progress: 0.5, busy: true },
+      false,
+    ],
+    ['a note about a picture read', { note: 'no number' }, true],
+  ])('with %s on screen, holds its start texts: %s', (_, status, untouched) => {
+    const { page } = showPage();
+    page.pictureStatus.status = status;
+    expect(page.holdsStartTexts()).toBe(untouched);
+  });
 });

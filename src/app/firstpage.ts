@@ -10,6 +10,8 @@ import {
   page,
   raisedButton,
   scrollColumn,
+  statusLine,
+  StatusModel,
   textLabel,
   TextInputModel,
   type Widget,
@@ -26,6 +28,8 @@ export class Firstpage implements Widget {
   readonly phoneController = new TextInputModel();
   // The numbers a shared message holds, where it does not say which is meant.
   readonly sharedChoices = new ChoicesModel();
+  // A picture's reading, as it goes: the engine's download, a note.
+  readonly pictureStatus = new StatusModel();
 
   build(): TemplateResult {
     return page({
@@ -79,6 +83,11 @@ export class Firstpage implements Widget {
                 labelLang: 'ar',
                 cornerRadius: 24,
               }),
+              statusLine({
+                model: this.pictureStatus,
+                lang: 'ar',
+                direction: 'rtl',
+              }),
             ],
           }),
           gap(24),
@@ -93,12 +102,13 @@ export class Firstpage implements Widget {
     });
   }
 
-  /** Whether both boxes hold the texts the page started with, and nothing waits to be chosen. */
+  /** Whether both boxes hold the texts the page started with, nothing waits to be chosen, and no picture is being read. */
   holdsStartTexts(): boolean {
     return (
       !this.countryCodeController.changed &&
       !this.phoneController.changed &&
-      this.sharedChoices.options.length === 0
+      this.sharedChoices.options.length === 0 &&
+      !this.pictureStatus.status?.busy
     );
   }
 

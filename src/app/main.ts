@@ -7,6 +7,7 @@ import {
 } from '../toolkit';
 import { Firstpage } from './firstpage';
 import { appContainer } from './container';
+import { offerEngine, takePastedPictures } from './picture-in';
 import { takeSharedNumber } from './share-in';
 
 /** The application as a whole: its title, theme, locale and its one page. */
@@ -37,5 +38,8 @@ export function main(): Firstpage {
     document.getElementById(appContainer) ?? document.body,
   );
   takeSharedNumber(home);
+  takePastedPictures(home);
   return home;
 }
+
+export { offerEngine };

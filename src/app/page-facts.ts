@@ -3,6 +3,7 @@ import {
   pageLanguage,
   type ApplicationDescription,
 } from '../toolkit';
+import { pictureField, shareMarker } from './picture-in';
 import { shareParameters } from './share-in';
 
 /** What the start page's head says of the app. */
@@ -45,12 +46,17 @@ export function webManifest(app: ApplicationDescription) {
       { protocol: 'tel', url: `./?${shareParameters[0]}=%s` },
     ],
     launch_handler: { client_mode: ['navigate-existing', 'auto'] },
-    // Shared texts come as a query of the start address (share-in.ts).
+    // Shared texts and pictures come as a form the service worker reads
+    // (share-target.ts there): the texts into the start address's query
+    // (share-in.ts), a picture held for the page (picture-in.ts).
     share_target: {
-      action: './',
-      method: 'GET',
-      enctype: 'application/x-www-form-urlencoded',
-      params: Object.fromEntries(shareParameters.map((name) => [name, name])),
+      action: `./?${shareMarker}`,
+      method: 'POST',
+      enctype: 'multipart/form-data',
+      params: {
+        ...Object.fromEntries(shareParameters.map((name) => [name, name])),
+        files: [{ name: pictureField, accept: ['image/*'] }],
+      },
     },
   };
 }

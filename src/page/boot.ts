@@ -1,4 +1,4 @@
-import { main } from '../app/main';
+import { main, offerEngine } from '../app/main';
 import { chatLink } from '../launcher/chat-link';
 import {
   loadedRules,
@@ -7,6 +7,7 @@ import {
 } from '../number-reading';
 import { afterInput, afterNextPaint, whenIdle } from '../toolkit';
 import { registerWorker } from './register-worker';
+import { takeSharedPicture } from './shared-picture';
 
 // Texts whose links are long, each encoded once before a tap needs it.
 const longPastes = [
@@ -25,7 +26,10 @@ const longPastes = [
 // on Send is as quick as the fifth.
 void (async () => {
   await afterNextPaint();
+  // main() takes the shared texts out of the address.
+  const shared = location.search;
   const page = main();
+  takeSharedPicture(page, shared);
   await afterInput();
   const numberRules = loadNumberRules();
   registerWorker(numberRules, () => page.holdsStartTexts());
@@ -40,4 +44,5 @@ void (async () => {
     await whenIdle();
   }
   performance.mark('reading ready');
+  await offerEngine(page);
 })();

@@ -11,6 +11,8 @@ export interface Build {
   readonly version: string;
   readonly files: Readonly<Record<string, string>>;
   readonly precache: Readonly<Record<string, string>>;
+  /** The files fetched only when a page asks for them, with their digests. */
+  readonly onDemand?: Readonly<Record<string, string>>;
 }
 
 async function digestOf(body: string): Promise<string> {
@@ -153,6 +155,7 @@ export class FakeBrowser {
   async worker(next: Build): Promise<FakeWorker> {
     vi.resetModules();
     vi.stubGlobal('PRECACHE', next.precache);
+    vi.stubGlobal('ON_DEMAND', next.onDemand ?? {});
     vi.stubGlobal('VERSION', next.version);
     const worker: FakeWorker = {
       build: next,
@@ -178,7 +181,9 @@ export class FakeBrowser {
       respondWith: (response: Promise<Response>) => (answer = response),
     });
     this.dispatching = undefined;
-    return { answer, done: Promise.all(waits) };
+    // A worker may extend the event while its answer is still to come.
+    const settled = Promise.resolve(answer).catch(() => {});
+    return { answer, done: settled.then(() => Promise.all(waits)) };
   }
 
   /** Installs `worker`: true when it waits, false when it went. */
@@ -226,7 +231,7 @@ export class FakeBrowser {
   /** A page posts `data` to `worker`. */
   async postMessage(worker: FakeWorker, data: unknown): Promise<void> {
     await (
-      await this.dispatch(worker, 'message', { data })
+      await this.dispatch(worker, 'message', { data, ports: [] })
     ).done;
   }
 
@@ -265,16 +270,47 @@ export class FakeBrowser {
     return text;
   }
 
-  /** What page `page` gets when it fetches one of its files. */
+  /** What page `page` gets when it fetches one of its files, once what the worker does beside it is done. */
   async fetch(page: string, path: string): Promise<string> {
-    const { answer } = await this.dispatch(this.active, 'fetch', {
+    const { answer, done } = await this.dispatch(this.active, 'fetch', {
       request: { method: 'GET', mode: 'cors', url: this.urlOf(path) },
       clientId: page,
       resultingClientId: '',
     });
     const response = await answer!;
+    const text = await response.text();
+    await done;
     if (!response.ok) throw new Error(`${path}: ${response.status}`);
-    return response.text();
+    return text;
+  }
+
+  /**
+   * A share, as Android's share sheet sends it: `form` posted to the share
+   * target's action. The worker's answer, and what it holds on to.
+   */
+  async share(form: FormData, path = './?share') {
+    const url = this.urlOf(path);
+    const { answer, done } = await this.dispatch(this.active, 'fetch', {
+      request: {
+        method: 'POST',
+        mode: 'navigate',
+        url,
+        formData: async () => form,
+      },
+      clientId: '',
+      resultingClientId: 'shared',
+    });
+    return { answer: await answer!, held: done };
+  }
+
+  /** A page posts `data` to the active worker with a port: what comes back on it. */
+  async ask(data: unknown): Promise<unknown> {
+    const answers: unknown[] = [];
+    const port = { postMessage: (answer: unknown) => answers.push(answer) };
+    await (
+      await this.dispatch(this.active, 'message', { data, ports: [port] })
+    ).done;
+    return answers[0];
   }
 
   close(page: string): void {

@@ -34,7 +34,8 @@ export async function fill(cacheName: string, manifest: Manifest) {
   );
 }
 
-async function fromOtherBuild(
+/** The file at `url` as another of `names`' caches keeps it, if its digest is `integrity`. */
+export async function fromOtherBuild(
   names: readonly string[],
   url: string,
   integrity: string,
@@ -55,8 +56,17 @@ async function fromNetwork(url: string, integrity: string): Promise<Response> {
   // a file that is not the one built.
   const response = await fetch(url, { cache: 'reload', integrity });
   if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  return withDigest(response, await response.blob(), integrity);
+}
+
+/** `response` with `body`, to be cached, marked with its digest. */
+export function withDigest(
+  response: Response,
+  body: Blob | ArrayBuffer,
+  integrity: string,
+): Response {
   const headers = new Headers(response.headers);
   headers.set(digestHeader, integrity);
   const { status, statusText } = response;
-  return new Response(await response.blob(), { status, statusText, headers });
+  return new Response(body, { status, statusText, headers });
 }

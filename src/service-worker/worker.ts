@@ -18,15 +18,27 @@ import {
   navigated,
   ownBuilds,
 } from './builds';
+import { isKeepAsked } from './keep-asked';
+import { carryOver, keepAsked, onDemand } from './on-demand';
 import { fill, type Manifest } from './precache';
+import { pictureWanted } from './share-names';
+import { answerShare, handOver, isShare } from './share-target';
 import { takeOverMessage } from './take-over';
 
 declare const self: ServiceWorkerGlobalScope;
 // Written in by the build.
 declare const PRECACHE: Manifest;
+declare const ON_DEMAND: Manifest;
 declare const VERSION: string;
 
 const files = PRECACHE;
+// By their whole addresses.
+const onDemandFiles = new Map(
+  Object.entries(ON_DEMAND).map(([path, integrity]) => [
+    new URL(path, self.location.href).href,
+    integrity,
+  ]),
+);
 const cacheName = cacheOf(VERSION);
 const start = new URL('./', self.location.href);
 const startPaths = new Set([start.pathname, `${start.pathname}index.html`]);
@@ -42,6 +54,7 @@ self.addEventListener('install', (event) => {
         await installFailed(cacheName);
         throw failure;
       });
+      await carryOver(cacheName, ON_DEMAND);
     })(),
   );
 });
@@ -52,12 +65,26 @@ self.addEventListener('activate', (event) => {
 
 self.addEventListener('message', (event) => {
   if (event.data === takeOverMessage) void self.skipWaiting();
+  if (event.data === pictureWanted) handOver(event.ports[0]);
+  if (isKeepAsked(event.data))
+    event.waitUntil(keepAsked(cacheName, ON_DEMAND, event.data.keep));
 });
 
 self.addEventListener('fetch', (event) => {
   const { request } = event;
+  if (isShare(request, startPaths)) return answerShare(event, start);
   if (request.method !== 'GET' || !request.url.startsWith(start.href)) return;
   const url = new URL(request.url);
+  const onDemandDigest = onDemandFiles.get(url.href);
+  if (onDemandDigest) {
+    event.respondWith(
+      (async () => {
+        const name = (await buildOfClient(event.clientId)) ?? cacheName;
+        return onDemand(event, name, url.href, onDemandDigest);
+      })(),
+    );
+    return;
+  }
   const isStart = request.mode === 'navigate' && startPaths.has(url.pathname);
   const answer = (async () => {
     const name = isStart

@@ -7,6 +7,8 @@ export {
   type ApplicationRoot,
 } from './run-app';
 export { ChoicesModel } from './choices-model';
+export { StatusModel, type Status } from './status-model';
+export { statusLine } from './status-line';
 export { TextInputModel, type TextSelection } from './text-input-model';
 export {
   lightThemeFrom,

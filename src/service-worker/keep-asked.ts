@@ -1,0 +1,18 @@
+// Shared by the page, which asks, and the worker, which keeps: it touches
+// no DOM or worker global, so both tsconfigs take it in.
+
+/**
+ * What a page posts the worker once it has downloaded files its build
+ * fetches on demand (the picture engine's) while no worker was in charge
+ * of it (its first visit): the worker fetches and keeps them then, from the
+ * browser's cache where it can.
+ */
+export interface KeepAsked {
+  readonly keep: readonly string[];
+}
+
+/** Whether a message is a page's `KeepAsked`. */
+export const isKeepAsked = (data: unknown): data is KeepAsked =>
+  typeof data === 'object' &&
+  data !== null &&
+  Array.isArray((data as { keep?: unknown }).keep);
