@@ -12,11 +12,20 @@ const floors = {
   launcher: ['number-reading'],
   app: ['toolkit', 'launcher', 'number-reading'],
   page: ['app', 'toolkit', 'launcher', 'number-reading', 'service-worker'],
-  bundling: ['app', 'toolkit', 'launcher', 'number-reading'],
+  'static-build': ['app', 'toolkit'],
+  bundling: ['static-build', 'app', 'toolkit'],
   census: ['number-reading'],
   tooling: ['bundling'],
   // The top floors: tests in browsers and what you run use any room below.
-  e2e: ['number-reading', 'toolkit', 'launcher', 'app', 'bundling', 'tooling'],
+  e2e: [
+    'number-reading',
+    'toolkit',
+    'launcher',
+    'app',
+    'static-build',
+    'bundling',
+    'tooling',
+  ],
   scripts: ['bundling', 'tooling', 'census', 'number-reading'],
 };
 /** Where each room lies. */
@@ -36,7 +45,14 @@ const testsMayUse = ['census'];
 // its one public module (src/number-reading/index.ts): the census and the
 // scripts read its stages.
 const shipping = Object.keys(places);
-const throughTheFront = ['launcher', 'app', 'page', 'bundling', 'e2e'];
+const throughTheFront = [
+  'launcher',
+  'app',
+  'page',
+  'static-build',
+  'bundling',
+  'e2e',
+];
 
 /** @param {string[]} allowed */
 const uses = (allowed) =>
@@ -97,6 +113,7 @@ export default tseslint.config(
       'scripts/**',
       'e2e/**',
       'bundling/**',
+      'static-build/**',
       'tooling/**',
       'census/**',
       '**/*.mjs',

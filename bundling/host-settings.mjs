@@ -15,7 +15,7 @@ export const headersFile = '_headers';
 const manifestType = 'application/manifest+json';
 const written = (/** @type {string} */ by) =>
   `Written from bundling/headers.mjs by ${by}.`;
-const byScript = written('`node scripts/host-settings.mjs`');
+const byScript = written('`node scripts/make-host-settings.mjs`');
 
 /**
  * The path a deployment lies at, as the settings name it: `/` or a path of

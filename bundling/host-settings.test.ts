@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { hostSettings } from './host-settings.mjs';
 
 describe('hostSettings', () => {
-  test('are what hosting/ holds (else: node scripts/host-settings.mjs)', async () => {
+  test('are what hosting/ holds (else: node scripts/make-host-settings.mjs)', async () => {
     for (const [name, text] of Object.entries(hostSettings()))
       expect([name, await readFile(`hosting/${name}`, 'utf8')]).toEqual([
         name,

@@ -1,9 +1,9 @@
+import { shareParameters } from '../src/app/share-in';
 import {
   layoutDirection,
   pageLanguage,
   type ApplicationDescription,
-} from '../toolkit';
-import { shareParameters } from './share-in';
+} from '../src/toolkit';
 
 /** What the start page's head says of the app. */
 export function pageHead(app: ApplicationDescription) {

@@ -9,6 +9,7 @@ export {
 export { ChoicesModel } from './choices-model';
 export { TextInputModel, type TextSelection } from './text-input-model';
 export {
+  applyTheme,
   lightThemeFrom,
   materialGreen,
   type Theme,
@@ -16,3 +17,6 @@ export {
 } from './theme';
 export { afterInput, afterNextPaint, whenIdle } from './turns';
 export * from './widgets';
+// What a screen rendered ahead, when the app is built, ships beside it.
+export { assetsInUse } from './asset-bundle';
+export { styleSheetText } from './styles';
