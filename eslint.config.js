@@ -9,7 +9,7 @@ const floors = {
   'number-reading': [],
   toolkit: [],
   'service-worker': [],
-  launcher: ['number-reading'],
+  launcher: [],
   app: ['toolkit', 'launcher', 'number-reading'],
   page: ['app', 'toolkit', 'launcher', 'number-reading', 'service-worker'],
   'static-build': ['app', 'toolkit'],

@@ -1,5 +1,6 @@
 import type { TemplateResult } from 'lit-html';
 import { WhatsAppLauncher } from '../launcher/whatsapp-launcher';
+import { typedNumber } from '../number-reading';
 import {
   backgroundPicture,
   choiceButtons,
@@ -102,9 +103,15 @@ export class Firstpage implements Widget {
     );
   }
 
-  /** Asks WhatsApp to open the chat with the country code followed directly by the number. */
+  /**
+   * Asks WhatsApp to open the chat with the number the two boxes hold, each
+   * read as it is: the country code, and the number behind it.
+   */
   whatsAppOpen(): Promise<void> {
-    const phone = this.countryCodeController.text + this.phoneController.text;
+    const phone = typedNumber({
+      code: this.countryCodeController.text,
+      phone: this.phoneController.text,
+    });
     return WhatsAppLauncher.openChat(phone, '');
   }
 }

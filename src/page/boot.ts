@@ -1,17 +1,18 @@
 import { main } from '../app/main';
 import { chatLink } from '../launcher/chat-link';
 import {
-  loadedRules,
-  loadNumberRules,
   platformWordsFromWorker,
+  secondHalfArrival,
+  typedNumber,
+  warmUp,
 } from '../number-reading';
 import { afterInput, afterNextPaint, whenIdle } from '../toolkit';
 import { registerWorker } from './register-worker';
 
 // Texts whose links are long, each encoded once before a tap needs it.
 const longPastes = [
-  `965${'whatsapp.com/send?'.repeat(300)}`,
-  `965${'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(200)}`,
+  'whatsapp.com/send?'.repeat(300),
+  'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(200),
 ];
 
 // The screen is in the page already: the script lets it be painted first,
@@ -27,16 +28,18 @@ void (async () => {
   await afterNextPaint();
   const page = main();
   await afterInput();
-  const numberRules = loadNumberRules();
-  registerWorker(numberRules, () => page.holdsStartTexts());
-  const [, words] = await Promise.all([numberRules, platformWordsFromWorker()]);
-  const rules = loadedRules();
-  if (!rules) return;
-  const steps = rules.warmUp(words);
+  const secondHalf = secondHalfArrival();
+  registerWorker(secondHalf, () => page.holdsStartTexts());
+  const [arrived, words] = await Promise.all([
+    secondHalf,
+    platformWordsFromWorker(),
+  ]);
+  if (!arrived) return;
+  const steps = warmUp(words);
   while (!steps.next().done) await whenIdle();
   // The link of a long paste: its encoding compiled too.
   for (const paste of longPastes) {
-    chatLink(paste, '', rules);
+    chatLink(typedNumber({ code: '965', phone: paste }), '');
     await whenIdle();
   }
   performance.mark('reading ready');

@@ -1,6 +1,9 @@
-import { callingCodeAt } from '../digits/calling-codes';
-import { digitsReading, internationalReading } from '../digits/digits-reading';
-import type { NumberRules } from '../rules/types';
+import {
+  digitsReading,
+  internationalReading,
+  ownCode,
+} from '../digits/digits-reading';
+import type { MetadataRules } from '../rules/types';
 import type { WrittenNumber } from '../written/phone-text';
 
 // Enough numbers for a signature or a contact card to find its mobile among;
@@ -49,15 +52,15 @@ interface Candidate {
  * read as different numbers, the one mobile among them, if they stand side
  * by side with no words between ("2222 3333 / 6000 1234"), since WhatsApp
  * runs on mobiles; otherwise all of them, for the person to choose, since
- * which comes first tells nothing. `countryCode` (the code box's digits) is
- * the country of a number written without one of its own.
+ * which comes first tells nothing. `countryCode` (the code box's calling
+ * code, or "") is the country of a number written without one of its own.
  *
  * Without `rules`, nothing reads, and no exit code but "00" is known.
  */
 export function chooseNumber(
   numbers: Iterable<WrittenNumber>,
   countryCode: string,
-  rules?: NumberRules,
+  rules?: MetadataRules,
 ): Choice | undefined {
   const candidates: Candidate[] = [];
   let at = 0;
@@ -86,7 +89,7 @@ export function chooseNumber(
 function decided(
   readings: readonly Reading[],
   peers: readonly Candidate[],
-  rules: NumberRules | undefined,
+  rules: MetadataRules | undefined,
 ): readonly Reading[] {
   const [first] = readings;
   if (readings.length === 1 || !rules || !first) return readings;
@@ -103,14 +106,17 @@ function decided(
 function evidenceOf(
   number: WrittenNumber,
   countryCode: string,
-  rules: NumberRules | undefined,
+  rules: MetadataRules | undefined,
 ): Evidence {
   const [first = ''] = number.groups;
   if (number.linked) return Evidence.linked;
   if (first.startsWith('+') || first.startsWith('00'))
     return Evidence.international;
-  const code = callingCodeAt(countryCode);
-  if (rules && code && rules.exitCodeLengths(code, first).length > 0)
+  if (
+    rules &&
+    countryCode &&
+    rules.exitCodeLengths(countryCode, first).length > 0
+  )
     return Evidence.international;
   // How a number is grouped tells no more than which of two it is: an
   // order or a parcel is written in groups as often ("Gönderi kodu 4186
@@ -128,7 +134,7 @@ function evidenceOf(
 function readWritten(
   number: WrittenNumber,
   countryCode: string,
-  rules: NumberRules | undefined,
+  rules: MetadataRules | undefined,
 ): Reading[] {
   const whole = number.written;
   if (number.lettered || !rules) return [{ written: whole, number: undefined }];
@@ -162,7 +168,7 @@ function readWritten(
 export function readNumber(
   written: string,
   countryCode: string,
-  rules: NumberRules,
+  rules: MetadataRules,
 ): string | undefined {
   const digits = written.replace(/[^0-9]/g, '');
   const bracketed = /[()]/.test(written);
@@ -170,11 +176,14 @@ export function readNumber(
     const read = internationalReading(digits, rules);
     return read && rules.valid(`+${read}`);
   }
-  const code = callingCodeAt(countryCode) ? countryCode : '';
   const ends: number[] = [];
-  let end = code.length;
+  let end = 0;
   for (const group of written.replace(/[()]/g, '').split(' ').slice(0, -1))
     ends.push((end += group.length));
-  const read = digitsReading(code + digits, rules, ends, bracketed);
+  // Without a code box's code, the number is written with its own.
+  const behind = countryCode
+    ? { code: countryCode, national: digits, groupEnds: ends }
+    : ownCode(digits, ends);
+  const read = digitsReading({ ...behind, bracketed }, rules);
   return read && rules.valid(`+${read}`);
 }

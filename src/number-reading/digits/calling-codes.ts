@@ -40,7 +40,7 @@ const longerExitCodes = new Set(
   '55 57 61 62 65 66 82 234 254 255 256 591 592 852 855 886 976'.split(' '),
 );
 
-/** All calling codes, for the test that holds them to the metadata. */
+/** All calling codes: what a code box may hold. */
 export const callingCodes: ReadonlySet<string> = codes;
 
 /**

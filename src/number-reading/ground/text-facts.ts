@@ -1,4 +1,4 @@
-import { madeOnce } from '../made-once';
+import { madeOnce } from './made-once';
 
 /**
  * What people put between the digits of one number, as a character class's

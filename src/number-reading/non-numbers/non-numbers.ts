@@ -1,4 +1,4 @@
-import { madeOnce } from '../made-once';
+import { madeOnce } from '../ground/made-once';
 import { calendar, currencies } from './platform-words';
 
 // Digits that are no phone number, whatever their count: dates, times and

@@ -1,4 +1,4 @@
-import { madeInSteps } from '../made-once';
+import { madeInSteps } from '../ground/made-once';
 
 // What the platform knows of every language: the currencies, the names of
 // the months and the parts of the day. A hand list would know the few

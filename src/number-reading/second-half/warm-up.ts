@@ -1,41 +1,42 @@
-import { canonicalNumber } from '../canonical-number';
+import { numberInText } from '../choice/number-in-text';
+import { sharedNumber } from '../choice/shared-number';
 import { digitsReading } from '../digits/digits-reading';
-import { labelBefore } from '../written/labels';
-import { withoutNonNumbers } from '../written/non-numbers';
-import { writtenNumbers } from '../written/phone-text';
-import { shownText } from '../shown/shown-text';
-import type { NumberRules } from './types';
+import { withoutNonNumbers } from '../non-numbers/non-numbers';
 import {
   calendar,
   currencies,
   takePlatformWords,
   type PlatformWords,
-} from '../written/platform-words';
-import { sharedNumber } from '../choice/shared-number';
+} from '../non-numbers/platform-words';
+import type { MetadataRules } from '../rules/types';
+import { shownText } from '../shown/shown-text';
+import { labelBefore } from '../written/labels';
+import { writtenNumbers } from '../written/phone-text';
+import type { SecondHalf } from './second-half';
 
 // Texts that take the reading down each of its ways: a plain number, a
 // typo, one abroad, exit codes, messages with dates, amounts and labels in
 // two scripts, direction marks, links, a long paste. Read once, each makes
 // the patterns it meets and lets the engine compile the code it runs.
-const samples = [
-  '96555551234',
-  '965274875394',
-  '965447400123456',
-  '1011 44 20 7946 0958',
-  '965Order 24681357 confirmed, 04/04/2026 10:30. Support 6000 1234',
-  '965آرڈر نمبر 94395796، 25 KD، 14 فروری کو۔ واٹس ایپ ۶۰۰۰ ۱۲۳۴',
-  '965\u202B1234 5555\u202C',
-  '965https://wa.me/96560001234 or tel:+965-5555-1234;ext=12',
-  '86我的手机号是13812345678',
-  `965${'2222 3333, '.repeat(12)}`,
+const samples: readonly (readonly [code: string, phone: string])[] = [
+  ['965', '55551234'],
+  ['965', '274875394'],
+  ['965', '447400123456'],
+  ['1', '011 44 20 7946 0958'],
+  ['965', 'Order 24681357 confirmed, 04/04/2026 10:30. Support 6000 1234'],
+  ['965', 'آرڈر نمبر 94395796، 25 KD، 14 فروری کو۔ واٹس ایپ ۶۰۰۰ ۱۲۳۴'],
+  ['965', '\u202B1234 5555\u202C'],
+  ['965', 'https://wa.me/96560001234 or tel:+965-5555-1234;ext=12'],
+  ['86', '我的手机号是13812345678'],
+  ['965', '2222 3333, '.repeat(12)],
   // Long pastes: one-byte and two-byte text, links, scraps.
-  `965${'0123456789'.repeat(60)}`,
-  `965\u202E${'5'.repeat(600)}`,
-  `965${'whatsapp.com/send?'.repeat(40)}`,
-  `965${'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(25)}`,
+  ['965', '0123456789'.repeat(60)],
+  ['965', `\u202E${'5'.repeat(600)}`],
+  ['965', 'whatsapp.com/send?'.repeat(40)],
+  ['965', 'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(25)],
 ];
 
-function stages(rules: NumberRules): (() => unknown)[] {
+function stages(rules: MetadataRules): (() => unknown)[] {
   return [
     () => shownText('\u202B٥٥٥٥ 1234\u202C tel:+96555551234'),
     // Past the part searched for a number, a paste is only cleaned.
@@ -45,12 +46,20 @@ function stages(rules: NumberRules): (() => unknown)[] {
     () => labelBefore('Call me on'),
     () => [...writtenNumbers('Order 1234 5678, call 5555 1234')],
     () => rules.valid('+96555551234'),
-    () => digitsReading('96555551234', rules),
-    () => digitsReading('965447400123456', rules, [3, 5, 9]),
+    () =>
+      digitsReading(
+        { code: '965', national: '55551234', groupEnds: [] },
+        rules,
+      ),
+    () =>
+      digitsReading(
+        { code: '965', national: '447400123456', groupEnds: [2, 6] },
+        rules,
+      ),
     () => rules.oneSlipFromOwn('965', '5555123'),
-    () => rules.numberInText('965Call 5555 1234'),
-    () => rules.numberInText('965واتساب ٥٥٥٥ ١٢٣٤، ١٤ فبراير'),
-    () => rules.sharedNumber(['Ali 6000 1234, Omar 9000 1234'], '965'),
+    () => numberInText('Call 5555 1234', '965', rules),
+    () => numberInText('واتساب ٥٥٥٥ ١٢٣٤، ١٤ فبراير', '965', rules),
+    () => sharedNumber(['Ali 6000 1234, Omar 9000 1234'], '965', rules),
   ];
 }
 
@@ -62,7 +71,8 @@ function stages(rules: NumberRules): (() => unknown)[] {
  * once.
  */
 export function* readingWarmUp(
-  rules: NumberRules,
+  half: SecondHalf,
+  rules: MetadataRules,
   tables: Generator<void>,
   words?: PlatformWords,
 ): Generator<void> {
@@ -76,11 +86,10 @@ export function* readingWarmUp(
     stage();
     yield;
   }
-  for (const sample of samples) {
-    canonicalNumber(sample, rules);
+  for (const [code, phone] of samples) {
+    half.typedNumber({ code, phone });
     yield;
-    sharedNumber([sample.slice(3)], '965', rules);
-
+    half.sharedNumbers([phone], code);
     yield;
   }
 }

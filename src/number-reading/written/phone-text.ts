@@ -1,8 +1,8 @@
-import { gaps } from './gaps';
+import { gaps } from '../ground/text-facts';
 import { labelBefore, namesApart, phoneAfter } from './labels';
 import { whatsAppMark } from '../shown/links';
-import { madeOnce } from '../made-once';
-import { withoutNonNumbers } from './non-numbers';
+import { madeOnce } from '../ground/made-once';
+import { withoutNonNumbers } from '../non-numbers/non-numbers';
 import { unspacedLetter } from './words';
 
 // Numbers are read here rather than by the phone library's text finder,
