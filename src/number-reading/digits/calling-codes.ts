@@ -1,3 +1,5 @@
+import { longestCode } from '../ground/text-facts';
+
 // Every country calling code, as the phone metadata lists them (a unit test
 // keeps the two the same). Small enough to ship in the main script, so a
 // number pasted with its own "00" behind the code box reads right even before
@@ -48,7 +50,7 @@ export const callingCodes: ReadonlySet<string> = codes;
  * the start of another, so at most one matches.
  */
 export function callingCodeAt(digits: string): string | undefined {
-  for (let length = 1; length <= 3; length++) {
+  for (let length = 1; length <= longestCode; length++) {
     const code = digits.slice(0, length);
     if (code.length === length && codes.has(code)) return code;
   }

@@ -4,7 +4,7 @@ import {
   longestDialable,
   ownCode,
 } from '../digits/digits-reading';
-import { separators } from '../ground/text-facts';
+import { bracket, separators } from '../ground/text-facts';
 import type { MetadataRules } from '../rules/types';
 import { shownText } from '../shown/shown-text';
 import { codeBox } from './code-box';
@@ -90,10 +90,7 @@ export function typedReading(
         ? undefined
         : own !== undefined || (box ? box.international : bare !== cleaned)
           ? internationalReading(digits, rules)
-          : digitsReading(
-              { ...behind, bracketed: /[()[\]{}]/.test(shown) },
-              rules,
-            ),
+          : digitsReading({ ...behind, bracketed: bracket.test(shown) }, rules),
     text,
     asTyped: digits,
   };
