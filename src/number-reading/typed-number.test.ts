@@ -13,7 +13,7 @@ import { readingFace } from './face';
 import { separators } from './ground/text-facts';
 import { withoutNonNumbers } from './non-numbers/non-numbers';
 import type { MetadataRules } from './rules/types';
-import { answersWith } from './second-half/second-half';
+import { answersWith } from './second-half/answers';
 import { shownText } from './shown/shown-text';
 import { shippedHalf, shippedRules } from './testing/shipped-half';
 import { labelBefore } from './written/labels';

@@ -1,7 +1,7 @@
 import { madeOnce } from '../ground/made-once';
 import type { MetadataRules } from '../rules/types';
 import type { WrittenNumber } from '../written/phone-text';
-import { readWritten } from './read-written';
+import { readWritten, type Reading } from './read-written';
 
 /** How strongly a text says that a written number is a phone number, weakest first. */
 export const Evidence = {
@@ -16,14 +16,6 @@ export const Evidence = {
 } as const;
 export type Evidence = (typeof Evidence)[keyof typeof Evidence];
 
-/** One number a text may mean. */
-export interface Reading {
-  /** The number, or the piece of it, as written: "+", digits, single spaces and its brackets. */
-  readonly written: string;
-  /** Its E.164 digits, where it reads as a valid number. */
-  readonly number: string | undefined;
-}
-
 /** A number written in a text, and what the text and the metadata say of it. */
 export interface Candidate {
   readonly number: WrittenNumber;
@@ -33,6 +25,15 @@ export interface Candidate {
   /** What it reads as: itself, or the pieces a slash parts it into; read once, when a decision first asks. */
   readonly readings: () => readonly Reading[];
 }
+
+/**
+ * One decision of the choice (decisions/in-order.ts): of the candidates left, those
+ * it keeps, in their order; all of them where it has nothing to say.
+ */
+export type Decision = (
+  candidates: readonly Candidate[],
+  rules: MetadataRules | undefined,
+) => readonly Candidate[];
 
 /**
  * The numbers written in a text as candidates of the choice, read behind

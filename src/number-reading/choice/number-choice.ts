@@ -1,12 +1,8 @@
 import type { MetadataRules } from '../rules/types';
 import type { WrittenNumber } from '../written/phone-text';
-import {
-  candidatesOf,
-  readingsOf,
-  type Candidate,
-  type Reading,
-} from './candidates';
-import { decisions } from './decisions';
+import { candidatesOf, readingsOf, type Candidate } from './candidates';
+import { decisions } from './decisions/in-order';
+import type { Reading } from './read-written';
 
 /** The numbers a text means: one where its evidence singles it out. */
 export interface Choice {
@@ -16,7 +12,7 @@ export interface Choice {
 
 /**
  * The numbers of those written in a text that the text means: each
- * number's facts, then the decisions (decisions.ts), in their order, on
+ * number's facts, then the decisions (decisions/in-order.ts), in their order, on
  * what is left. `countryCode` (the code box's calling code, or "") is the
  * country of a number written without one of its own; none where no
  * number is left.

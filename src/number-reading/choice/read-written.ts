@@ -5,7 +5,14 @@ import {
 } from '../digits/digits-reading';
 import type { MetadataRules } from '../rules/types';
 import type { WrittenNumber } from '../written/phone-text';
-import type { Reading } from './candidates';
+
+/** One number a text may mean. */
+export interface Reading {
+  /** The number, or the piece of it, as written: "+", digits, single spaces and its brackets. */
+  readonly written: string;
+  /** Its E.164 digits, where it reads as a valid number. */
+  readonly number: string | undefined;
+}
 
 /**
  * A written number read whole, or, where that reads as no number and

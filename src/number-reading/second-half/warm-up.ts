@@ -12,7 +12,7 @@ import type { MetadataRules } from '../rules/types';
 import { shownText } from '../shown/shown-text';
 import { labelBefore } from '../written/labels';
 import { writtenNumbers } from '../written/phone-text';
-import type { SecondHalf } from './second-half';
+import type { Answers } from './answers';
 
 // Texts that take the reading down each of its ways: a plain number, a
 // typo, one abroad, exit codes, messages with dates, amounts and labels in
@@ -71,7 +71,7 @@ function stages(rules: MetadataRules): (() => unknown)[] {
  * once.
  */
 export function* readingWarmUp(
-  half: SecondHalf,
+  half: Answers,
   rules: MetadataRules,
   tables: Generator<void>,
   words?: PlatformWords,

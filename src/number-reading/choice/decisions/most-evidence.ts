@@ -1,4 +1,4 @@
-import type { Decision } from '../decisions';
+import type { Decision } from '../candidates';
 
 // Enough numbers for a signature or a contact card to find its mobile among;
 // a text of a thousand fixed lines is not read to its end inside the tap.

@@ -1,5 +1,4 @@
-import { readingsOf } from '../candidates';
-import type { Decision } from '../decisions';
+import { readingsOf, type Decision } from '../candidates';
 
 /**
  * Numbers that all read as one and the same number are that number, as

@@ -1,5 +1,4 @@
-import { readingsOf } from '../candidates';
-import type { Decision } from '../decisions';
+import { readingsOf, type Decision } from '../candidates';
 
 /**
  * Of numbers that all read, standing side by side with no words between
