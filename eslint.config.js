@@ -22,6 +22,7 @@ const floors = {
     'toolkit',
     'launcher',
     'app',
+    'page',
     'static-build',
     'bundling',
     'tooling',

@@ -19,7 +19,7 @@ import {
   variant,
   whichBuild,
 } from './hosted-builds';
-import { numberRulesLoaded, workerReady } from './phone-browser';
+import { secondHalfArrived, workerReady } from './phone-browser';
 
 const distDir = inject('distDir');
 let folder: string;
@@ -138,7 +138,7 @@ describe('an app that stays open', () => {
   }) => {
     const host = await site(v1);
     const { page } = await controlledStart(context, host.url);
-    await numberRulesLoaded(page);
+    await secondHalfArrived(page);
 
     await cp(v2, host.root, { recursive: true });
     host.requested.length = 0;

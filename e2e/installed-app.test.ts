@@ -7,7 +7,7 @@ import { adopted, aheadOfScript } from './engines';
 import { test } from './fixtures';
 import {
   launchPersistentChromium,
-  numberRulesLoaded,
+  secondHalfArrived,
   openApp,
   workerReady,
 } from './phone-browser';
@@ -83,7 +83,7 @@ describe('the installed app', () => {
     await expect(
       page.locator('input[name=country-code]').inputValue(),
     ).resolves.toBe('965');
-    await numberRulesLoaded(page);
+    await secondHalfArrived(page);
     await sendFrom(page, '966', '0512345678');
     expect(chats).toEqual(['https://wa.me/966512345678']);
   });
@@ -95,7 +95,7 @@ describe('the installed app', () => {
     context.on('request', (request) => requested.push(request.url()));
     const page = await openApp(context, baseUrl);
     await workerReady(page);
-    await numberRulesLoaded(page);
+    await secondHalfArrived(page);
     await sendFrom(page, '965', '51234567');
 
     const origin = new URL(baseUrl).origin;
@@ -221,7 +221,7 @@ describe('from a sub-path of a host', () => {
 
     await context.setOffline(true);
     await page.reload();
-    await numberRulesLoaded(page);
+    await secondHalfArrived(page);
     await sendFrom(page, '44', '07911 123456');
     expect(chats).toEqual(['https://wa.me/447911123456']);
   });

@@ -7,6 +7,7 @@ import {
   warmUp,
 } from '../number-reading';
 import { afterInput, afterNextPaint, whenIdle } from '../toolkit';
+import { marks } from './marks';
 import { registerWorker } from './register-worker';
 
 // Texts whose links are long, each encoded once before a tap needs it.
@@ -30,6 +31,9 @@ void (async () => {
   await afterInput();
   const secondHalf = secondHalfArrival();
   registerWorker(secondHalf, () => page.holdsStartTexts());
+  void secondHalf.then((arrived) => {
+    if (arrived) performance.mark(marks.secondHalf);
+  });
   const [arrived, words] = await Promise.all([
     secondHalf,
     platformWordsFromWorker(),
@@ -42,5 +46,5 @@ void (async () => {
     chatLink(typedNumber({ code: '965', phone: paste }), '');
     await whenIdle();
   }
-  performance.mark('reading ready');
+  performance.mark(marks.ready);
 })();
