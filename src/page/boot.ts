@@ -6,7 +6,7 @@ import {
   typedNumber,
   warmUp,
 } from '../number-reading';
-import { afterInput, afterNextPaint, whenIdle } from '../toolkit';
+import { afterInput, afterNextPaint, inIdleTime } from '../toolkit';
 import { marks } from './marks';
 import { registerWorker } from './register-worker';
 
@@ -15,6 +15,14 @@ const longPastes = [
   'whatsapp.com/send?'.repeat(300),
   'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(200),
 ];
+
+/** The link of each long paste, a step at a time: its encoding compiled too. */
+function* linkEncodings(): Generator<void> {
+  for (const paste of longPastes) {
+    chatLink(typedNumber({ code: '965', phone: paste }), '');
+    yield;
+  }
+}
 
 // The screen is in the page already: the script lets it be painted first,
 // which a script that comes from the worker could otherwise hold back.
@@ -39,12 +47,7 @@ void (async () => {
     platformWordsFromWorker(),
   ]);
   if (!arrived) return;
-  const steps = warmUp(words);
-  while (!steps.next().done) await whenIdle();
-  // The link of a long paste: its encoding compiled too.
-  for (const paste of longPastes) {
-    chatLink(typedNumber({ code: '965', phone: paste }), '');
-    await whenIdle();
-  }
+  await inIdleTime(warmUp(words));
+  await inIdleTime(linkEncodings());
   performance.mark(marks.ready);
 })();

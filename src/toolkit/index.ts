@@ -15,7 +15,7 @@ export {
   type Theme,
   type ColorSwatch,
 } from './theme';
-export { afterInput, afterNextPaint, whenIdle } from './turns';
+export { afterInput, afterNextPaint, inIdleTime } from './turns';
 export * from './widgets';
 // What a screen rendered ahead, when the app is built, ships beside it.
 export { assetsInUse } from './asset-bundle';

@@ -24,12 +24,34 @@ export function afterNextPaint(): Promise<void> {
 
 /**
  * Resolves when the browser is idle, or within half a second where it
- * stays busy; a task later where it has no idle callbacks (Safari).
+ * stays busy, with how many milliseconds of that idle time are left; a
+ * task later, and none left, where it has no idle callbacks (Safari).
  */
-export function whenIdle(): Promise<void> {
+function whenIdle(): Promise<() => number> {
   if (typeof requestIdleCallback === 'function')
     return new Promise((resume) =>
-      requestIdleCallback(() => resume(), { timeout: 500 }),
+      requestIdleCallback((idle) => resume(() => idle.timeRemaining()), {
+        timeout: 500,
+      }),
     );
-  return new Promise((resume) => setTimeout(resume, 0));
+  return new Promise((resume) => setTimeout(() => resume(() => 0), 0));
+}
+
+// How long the steps taken together in one idle time may run before the
+// next begins: a slow phone's take a task each.
+const quick = 4;
+
+/**
+ * Takes the steps of `steps` in idle time: one in each, and more in the
+ * same idle time while those taken in it have been quick, so that on a fast
+ * device they are done within a few frames, while no task grows by more
+ * than a quick moment beyond one step.
+ */
+export async function inIdleTime(steps: Iterator<unknown>): Promise<void> {
+  for (;;) {
+    const left = await whenIdle();
+    const start = performance.now();
+    do if (steps.next().done) return;
+    while (performance.now() - start < quick && left() > quick);
+  }
 }
