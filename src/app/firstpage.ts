@@ -1,4 +1,5 @@
 import type { TemplateResult } from 'lit-html';
+import pictureForms from '../images/forms.json';
 import { WhatsAppLauncher } from '../launcher/whatsapp-launcher';
 import { typedNumber } from '../number-reading';
 import {
@@ -13,11 +14,15 @@ import {
   scrollColumn,
   textLabel,
   TextInputModel,
+  type PictureForms,
   type Widget,
 } from '../toolkit';
 
 const white = '#FFFFFF';
 const hintWhite = 'rgb(255 255 255 / 70%)';
+const faintWhite = 'rgb(255 255 255 / 12%)';
+// The background's smaller forms, written beside it by scripts/make-background.mjs.
+const backgroundForms: Readonly<Record<string, PictureForms>> = pictureForms;
 
 /** The number entry page: a country code and a number, and Send to open the chat. */
 export class Firstpage implements Widget {
@@ -32,6 +37,7 @@ export class Firstpage implements Widget {
     return page({
       background: backgroundPicture({
         asset: this.backgroundAsset,
+        forms: backgroundForms[this.backgroundAsset],
         veilOpacity: 0.7,
       }),
       body: scrollColumn({
@@ -70,6 +76,9 @@ export class Firstpage implements Widget {
                 caption: 'اختر الرقم',
                 captionLang: 'ar',
                 captionDirection: 'rtl',
+                textColor: white,
+                hintColor: hintWhite,
+                fillColor: faintWhite,
                 onChoose: (number) => {
                   this.phoneController.text = number;
                   this.sharedChoices.options = [];

@@ -6,6 +6,7 @@ export {
   type ApplicationDescription,
   type ApplicationRoot,
 } from './run-app';
+export { type PictureForms } from './asset-bundle';
 export { ChoicesModel } from './choices-model';
 export { TextInputModel, type TextSelection } from './text-input-model';
 export {
