@@ -16,31 +16,34 @@ function* steps(count: number, takes: number, clock: { now: number }) {
 
 describe('inIdleTime', () => {
   test.each([
-    // quick steps share an idle time; slow ones take one each, and the end
-    // is found in the next
-    ['quick steps, 16 ms left', 12, 0.5, 16, 2],
-    ['slow steps, 16 ms left', 4, 5, 16, 5],
-    // with little idle time left, a step each
-    ['quick steps, 3 ms left', 3, 0.5, 3, 4],
-  ])(
-    '%s: %s steps of %s ms in %s ms of idle time take %s idle times',
-    async (_, count, takes, left, idleTimes) => {
-      const clock = { now: 0 };
-      vi.spyOn(performance, 'now').mockImplementation(() => clock.now);
-      let asked = 0;
-      vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => {
-        asked++;
-        const deadline = clock.now + left;
-        queueMicrotask(() =>
-          run({
-            didTimeout: false,
-            timeRemaining: () => Math.max(0, deadline - clock.now),
-          }),
-        );
-        return asked;
-      });
-      await inIdleTime(steps(count, takes, clock));
-      expect(asked).toBe(idleTimes);
-    },
-  );
+    // quick steps a few to a task, in one idle time while it lasts
+    ['12 quick steps, 16 ms idle', 12, 0.5, 16, 1, 1],
+    ['12 quick steps, 3 ms idle', 12, 0.5, 3, 2, 1],
+    // slow ones a task each
+    ['4 slow steps, 16 ms idle', 4, 5, 16, 2, 4],
+  ])('%s', async (_, count, takes, idle, idleTimes, letThrough) => {
+    const clock = { now: 0 };
+    vi.spyOn(performance, 'now').mockImplementation(() => clock.now);
+    let asked = 0;
+    let yielded = 0;
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => {
+      asked++;
+      const deadline = clock.now + idle;
+      queueMicrotask(() =>
+        run({
+          didTimeout: false,
+          timeRemaining: () => Math.max(0, deadline - clock.now),
+        }),
+      );
+      return asked;
+    });
+    vi.stubGlobal('scheduler', {
+      yield: () => {
+        yielded++;
+        return Promise.resolve();
+      },
+    });
+    await inIdleTime(steps(count, takes, clock));
+    expect([asked, yielded]).toEqual([idleTimes, letThrough]);
+  });
 });

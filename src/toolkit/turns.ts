@@ -37,21 +37,24 @@ function whenIdle(): Promise<() => number> {
   return new Promise((resume) => setTimeout(() => resume(() => 0), 0));
 }
 
-// How long the steps taken together in one idle time may run before the
-// next begins: a slow phone's take a task each.
+// How long the steps taken one after the other may run before the page is
+// let through: a slow phone's take a task each.
 const quick = 4;
 
 /**
- * Takes the steps of `steps` in idle time: one in each, and more in the
- * same idle time while those taken in it have been quick, so that on a fast
- * device they are done within a few frames, while no task grows by more
- * than a quick moment beyond one step.
+ * Takes the steps of `steps` in idle time: a few at a time while they are
+ * quick (a slow phone's one at a time), the page let through to input and
+ * its next frame between, for as long as the idle time lasts. No task grows
+ * by more than a quick moment beyond one step.
  */
 export async function inIdleTime(steps: Iterator<unknown>): Promise<void> {
   for (;;) {
     const left = await whenIdle();
-    const start = performance.now();
-    do if (steps.next().done) return;
-    while (performance.now() - start < quick && left() > quick);
+    do {
+      const start = performance.now();
+      do if (steps.next().done) return;
+      while (performance.now() - start < quick);
+      await afterInput();
+    } while (left() > quick);
   }
 }
