@@ -6,10 +6,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Steps that each move a clock of their own on by `takes` ms. */
-function* steps(count: number, takes: number, clock: { now: number }) {
+/** Steps that each move a clock of their own on by `takes` ms, and say so. */
+function* steps(
+  count: number,
+  takes: number,
+  clock: { now: number },
+  order: string[],
+) {
   for (let step = 0; step < count; step++) {
     clock.now += takes;
+    order.push('step');
     yield;
   }
 }
@@ -17,15 +23,14 @@ function* steps(count: number, takes: number, clock: { now: number }) {
 describe('inIdleTime', () => {
   test.each([
     // quick steps a few to a task, in one idle time while it lasts
-    ['12 quick steps, 16 ms idle', 12, 0.5, 16, 1, 1],
-    ['12 quick steps, 3 ms idle', 12, 0.5, 3, 2, 1],
+    ['12 quick steps, 16 ms idle', 12, 0.5, 16, 1, 8],
+    ['12 quick steps, 3 ms idle', 12, 0.5, 3, 2, 8],
     // slow ones a task each
-    ['4 slow steps, 16 ms idle', 4, 5, 16, 2, 4],
-  ])('%s', async (_, count, takes, idle, idleTimes, letThrough) => {
+    ['4 slow steps, 16 ms idle', 4, 5, 16, 2, 1],
+  ])('%s', async (_, count, takes, idle, idleTimes, stepsBeforeTask) => {
     const clock = { now: 0 };
     vi.spyOn(performance, 'now').mockImplementation(() => clock.now);
     let asked = 0;
-    let yielded = 0;
     vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => {
       asked++;
       const deadline = clock.now + idle;
@@ -37,13 +42,13 @@ describe('inIdleTime', () => {
       );
       return asked;
     });
-    vi.stubGlobal('scheduler', {
-      yield: () => {
-        yielded++;
-        return Promise.resolve();
-      },
-    });
-    await inIdleTime(steps(count, takes, clock));
-    expect([asked, yielded]).toEqual([idleTimes, letThrough]);
+    // A task the page has queued: it comes between the steps, not after.
+    const order: string[] = [];
+    setTimeout(() => order.push('task'), 0);
+    await inIdleTime(steps(count, takes, clock, order));
+    expect([asked, order.indexOf('task')]).toEqual([
+      idleTimes,
+      stepsBeforeTask,
+    ]);
   });
 });

@@ -43,9 +43,9 @@ const quick = 4;
 
 /**
  * Takes the steps of `steps` in idle time: a few at a time while they are
- * quick (a slow phone's one at a time), the page let through to input and
- * its next frame between, for as long as the idle time lasts. No task grows
- * by more than a quick moment beyond one step.
+ * quick (a slow phone's one at a time), every task the page has queued let
+ * through between, for as long as the idle time lasts. No task grows by
+ * more than a quick moment beyond one step.
  */
 export async function inIdleTime(steps: Iterator<unknown>): Promise<void> {
   for (;;) {
@@ -54,7 +54,9 @@ export async function inIdleTime(steps: Iterator<unknown>): Promise<void> {
       const start = performance.now();
       do if (steps.next().done) return;
       while (performance.now() - start < quick);
-      await afterInput();
+      // Behind what is queued, not before it as scheduler.yield() would put
+      // it: the steps are no one's to wait for.
+      await new Promise((later) => setTimeout(later, 0));
     } while (left() > quick);
   }
 }
