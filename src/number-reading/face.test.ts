@@ -59,4 +59,14 @@ describe('readingFace', () => {
     loads[0]!.arrive();
     await expect(shared).resolves.toEqual(['6000 1234']);
   });
+
+  test.each(['965', '+965', '00965', '٩٦٥', ' 965 '])(
+    'reads a share behind a code box written %j as behind 965',
+    async (code) => {
+      const face = readingFace(() => Promise.resolve(shippedHalf));
+      await expect(
+        face.sharedNumbers(['2222 3333 / 6000 1234'], () => code),
+      ).resolves.toEqual(['6000 1234']);
+    },
+  );
 });

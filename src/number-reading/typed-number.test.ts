@@ -499,6 +499,10 @@ describe('typedNumber, as people paste numbers', () => {
     ['965', '٥٥٥٥٬١٢٣٤', '96555551234'],
     // not a possible number: the cleaned digits, for WhatsApp to say so
     ['965', '12', '96512'],
+    // a code box is its code however it is spaced, for a message too: never
+    // a Singaporean number read out of a Jamaican one
+    ['+ 965', 'Call me on 2333 1085', '96523331085'],
+    ['9 65', 'Call me on (658) 737-5241', '965Callmeon6587375241'],
   ])('%s and %j read as %s', (code, text, number) => {
     expect(opened(code, text)).toBe(number);
   });
@@ -511,6 +515,8 @@ describe('typedNumber, as people paste numbers', () => {
     ['965', 'wa.me/966501234567?text=hi', '966501234567'],
     // a code alone behind "00" is no number yet
     ['965', '00966', '96500966'],
+    // the phone box's own "+" number, whatever the code box holds
+    ['00965', '+44 7400 123456', '447400123456'],
   ])(
     'before the metadata has loaded, %s and %j read as %s',
     (code, text, number) => {
