@@ -11,10 +11,11 @@ const floors = {
   'service-worker': [],
   'picture-engine': [],
   'picture-reading': ['picture-engine', 'service-worker'],
-  launcher: ['number-reading'],
+  launcher: [],
   app: ['toolkit', 'launcher', 'number-reading', 'picture-reading'],
   page: ['app', 'toolkit', 'launcher', 'number-reading', 'service-worker'],
-  bundling: ['app', 'toolkit', 'launcher', 'number-reading'],
+  'static-build': ['app', 'toolkit'],
+  bundling: ['static-build', 'app', 'toolkit'],
   census: ['number-reading'],
   tooling: ['bundling'],
   // The top floors: tests in browsers and what you run use any room below.
@@ -23,6 +24,8 @@ const floors = {
     'toolkit',
     'launcher',
     'app',
+    'page',
+    'static-build',
     'bundling',
     'tooling',
     'census',
@@ -48,7 +51,49 @@ const testsMayUse = ['census'];
 // its one public module (src/number-reading/index.ts): the census and the
 // scripts read its stages.
 const shipping = Object.keys(places);
-const throughTheFront = ['launcher', 'app', 'page', 'bundling', 'e2e'];
+const throughTheFront = [
+  'launcher',
+  'app',
+  'page',
+  'static-build',
+  'bundling',
+  'e2e',
+];
+
+// The reading's stages, each a folder of src/number-reading/, in the order
+// of its floors (its README says what each does): a stage uses only the
+// stages before it, the ground first of all. Its face (index.ts, face.ts,
+// the loader) stands above them all.
+const stages = [
+  'ground',
+  'rules',
+  'shown',
+  'non-numbers',
+  'written',
+  'digits',
+  'typed',
+  'choice',
+  'second-half',
+];
+const face = ['index', 'face', 'load-second-half'];
+
+/** @param {string} stage */
+function stagePatterns(stage) {
+  const before = stages.slice(0, stages.indexOf(stage));
+  const uses = before.length
+    ? `uses ${before.map((name) => `${name}/`).join(', ')}`
+    : 'uses no other stage';
+  return [
+    ...stages.slice(stages.indexOf(stage) + 1).map((later) => ({
+      group: [`**/${later}`, `**/${later}/*`],
+      message: `The reading's floors: ${stage}/ ${uses}, not ${later}/ (eslint.config.js; src/number-reading/README.md).`,
+    })),
+    {
+      group: face.map((file) => `**/${file}`),
+      message: `The reading's floors: ${stage}/ is below the reading's face (index.ts).`,
+    },
+  ];
+}
 
 /** @param {string[]} allowed */
 const uses = (allowed) =>
@@ -60,9 +105,10 @@ const uses = (allowed) =>
  * @param {string} room
  * @param {string[]} allowed
  * @param {boolean} test
+ * @param {{ group: string[], message: string }[]} [more] a stage's floors
  * @returns {import('eslint').Linter.RulesRecord}
  */
-function floorRule(room, allowed, test) {
+function floorRule(room, allowed, test, more = []) {
   const above = Object.keys(floors).filter(
     (other) => other !== room && !allowed.includes(other),
   );
@@ -80,6 +126,7 @@ function floorRule(room, allowed, test) {
       group: ['**/testing/*', '**/*.mjs'],
       message: `What ships imports no test helper (testing/) and no build-time script (.mjs).`,
     });
+  patterns.push(...more);
   return { 'no-restricted-imports': ['error', { patterns }] };
 }
 
@@ -104,11 +151,22 @@ export default tseslint.config(
       rules: floorRule(room, [...allowed, ...testsMayUse], true),
     },
   ]),
+  ...stages.map((stage) => ({
+    files: [`${places['number-reading']}/${stage}/**`],
+    ignores: ['**/*.test.ts'],
+    rules: floorRule(
+      'number-reading',
+      floors['number-reading'],
+      false,
+      stagePatterns(stage),
+    ),
+  })),
   {
     files: [
       'scripts/**',
       'e2e/**',
       'bundling/**',
+      'static-build/**',
       'tooling/**',
       'census/**',
       '**/*.mjs',

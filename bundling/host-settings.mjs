@@ -8,7 +8,7 @@
 // times: a 304 for it would hide the new build from browsers. Hashed files
 // change their names instead.
 //
-// docs/deploying.md shows them, as `node scripts/host-settings.mjs` writes
+// docs/deploying.md shows them, as `node scripts/make-host-settings.mjs` writes
 // them there, and the browser tests run the deploy journeys on the hosts
 // with these very settings.
 import { writeFile } from 'node:fs/promises';

@@ -3,7 +3,7 @@ import { render } from '@lit-labs/ssr';
 import { collectResultSync } from '@lit-labs/ssr/lib/render-result.js';
 import { describe, expect, test } from 'vitest';
 import { appContainer, MyApp } from '../src/app/main';
-import { pageHead, webManifest } from '../src/app/page-facts';
+import { pageHead, webManifest } from '../static-build/page-facts';
 import {
   lightThemeFrom,
   materialGreen,

@@ -1,7 +1,7 @@
 import { html } from '@lit-labs/ssr/lib/server-template.js';
 import { nothing } from 'lit-html';
 import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
-import type { StaticPage } from '../src/app/static-page.ts';
+import type { StaticPage } from '../static-build/static-page.ts';
 import { referrerPolicy } from './headers.mjs';
 import { headIcons } from './icons.mjs';
 

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
-import type { StaticPage } from '../src/app/static-page.ts';
+import type { StaticPage } from '../static-build/static-page.ts';
 import { manifestIcons } from './icons.mjs';
 import { assetFolder, publicFolder } from './layout.mjs';
 import { screenshotEntries } from './install-sheet.mjs';

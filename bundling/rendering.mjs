@@ -1,13 +1,12 @@
 // The start page and the first screen, rendered by bundling/render-page.mjs in
 // a process of its own, for the build and for the bench's floor page.
-import { shipped } from './layout.mjs';
 import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const renderer = fileURLToPath(new URL('./render-page.mjs', import.meta.url));
 
 /** The module whose `staticPage()` gives what the build writes ahead. */
-export const staticPageModule = `/${shipped}/app/static-page.ts`;
+export const staticPageModule = '/static-build/static-page.ts';
 
 /**
  * @param {unknown} request
@@ -28,7 +27,7 @@ function ask(request) {
 /**
  * What the build writes ahead, from the module whose `staticPage()` gives it.
  * @param {string} module
- * @returns {Promise<import('../src/app/static-page.ts').StaticPage>}
+ * @returns {Promise<import('../static-build/static-page.ts').StaticPage>}
  */
 export async function renderedScreen(module) {
   return JSON.parse(await ask({ screen: module }));

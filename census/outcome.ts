@@ -1,9 +1,8 @@
 // What opens for one try, as the page runs it, and what the phone library's
 // own text finder would open instead: the anchor the reading must beat.
 import { findPhoneNumbersInText } from 'libphonenumber-js/max';
-import { canonicalNumber } from '../src/number-reading/canonical-number';
-import { sharedNumber } from '../src/number-reading/choice/shared-number';
-import { numberRules } from '../src/number-reading/testing/shipped-rules';
+import { readingFace } from '../src/number-reading/face';
+import { shippedHalf } from '../src/number-reading/testing/shipped-half';
 import type { Case } from './cases';
 import { parseFull, validDigits } from './numbers';
 
@@ -30,23 +29,29 @@ interface Option {
   readonly opens: string;
 }
 
+// The reading as the page asks it before its second half has come.
+const early = readingFace(() => new Promise(() => {}));
+
 function choicesOf(one: Case, stage: Stage): Option[] {
-  const rules = stage === 'final' ? numberRules : undefined;
+  const reading = stage === 'final' ? shippedHalf : early;
   const code = one.codeAfter ?? one.code;
   if (!one.shared)
     return [
-      { box: one.phone, opens: canonicalNumber(one.code + one.phone, rules) },
+      {
+        box: one.phone,
+        opens: reading.typedNumber({ code: one.code, phone: one.phone }),
+      },
     ];
   // A share fills the box once the reading's second half has arrived;
   // until then the box is empty.
   const shown =
     stage === 'early'
       ? []
-      : (sharedNumber([one.phone], one.code, numberRules) ?? []);
+      : (shippedHalf.sharedNumbers([one.phone], one.code) ?? []);
   const boxes = shown.length > 0 ? shown : [''];
   return boxes.map((box) => ({
     box,
-    opens: canonicalNumber(code + box, rules),
+    opens: reading.typedNumber({ code, phone: box }),
   }));
 }
 

@@ -1,8 +1,7 @@
 // What opens for a picture read into the page: judged as a share's is, by
 // the full metadata, from what the page showed (the phone box, or the
 // numbers it offered, of which the person takes the one most like theirs).
-import { canonicalNumber } from '../src/number-reading/canonical-number';
-import { numberRules } from '../src/number-reading/testing/shipped-rules';
+import { shippedHalf } from '../src/number-reading/testing/shipped-half';
 import type { Case } from './cases';
 import { judgeOne, likeness, type Outcome } from './outcome';
 import type { PictureCase } from './picture-cases';
@@ -32,7 +31,8 @@ export function pictureOutcome(
     meant: [one.meant],
     shared: true,
   });
-  const opens = (box: string) => canonicalNumber(one.code + box, numberRules);
+  const opens = (box: string) =>
+    shippedHalf.typedNumber({ code: one.code, phone: box });
   if (shown.box) return judgeOne(tried(shown.box), opens(shown.box));
   if (boxes.some((box) => opens(box) === one.meant)) return 'chosen';
   const picked = boxes.reduce((best, box) =>

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { canonicalNumber } from '../src/number-reading/canonical-number';
-import { separators } from '../src/number-reading/written/gaps';
-import { numberRules } from '../src/number-reading/testing/shipped-rules';
+import { separators } from '../src/number-reading/ground/text-facts';
 import { shownText } from '../src/number-reading/shown/shown-text';
+import { shippedHalf } from '../src/number-reading/testing/shipped-half';
 
 // The examples this folder's README gives, as it gives them: a row of its
 // table that the reading no longer opens is a README that no longer tells
@@ -20,7 +19,7 @@ describe('the README’s examples', () => {
 
   test.each(rows)('%s and %j open %s', (code, phone, opens) => {
     const typed = shownText(code + phone).replace(separators(), '');
-    expect(canonicalNumber(code + phone, numberRules)).toBe(
+    expect(shippedHalf.typedNumber({ code, phone })).toBe(
       opens === 'as typed' ? typed : opens,
     );
   });

@@ -1,16 +1,15 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject } from 'vitest';
 import { test } from './fixtures';
-import { numberRulesLoaded, openApp } from './phone-browser';
+import { secondHalfArrived, openApp, sendButton } from './phone-browser';
 
 const baseUrl = inject('baseUrl');
-const metadataChunk = '**/assets/number-rules-*.js';
 
 async function send(page: Page, code: string, phone: string): Promise<void> {
   await page.locator('input[name=country-code]').fill(code);
   await page.locator('input[name=phone]').fill(phone);
   const popup = page.waitForEvent('popup');
-  await page.getByRole('button').tap();
+  await sendButton(page).tap();
   await (await popup).close();
 }
 
@@ -40,7 +39,7 @@ describe('the WhatsApp link in Chromium', () => {
     ],
   ] as const)('%s', async ([, sends], { phone: { context, chats } }) => {
     const page = await openApp(context, baseUrl);
-    await numberRulesLoaded(page);
+    await secondHalfArrived(page);
     for (const [code, phone] of sends) await send(page, code!, phone!);
     expect(chats).toEqual(
       sends.map(([, , number]) => `https://wa.me/${number}`),
@@ -52,8 +51,9 @@ describe('the WhatsApp link in Chromium', () => {
   }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await context.route(metadataChunk, async (route: Route) => {
-      await held;
+    // The phone metadata, the one file the page fetches.
+    await context.route(`${baseUrl}**`, async (route: Route) => {
+      if (route.request().resourceType() === 'fetch') await held;
       await route.continue();
     });
     const page = await openApp(context, baseUrl);
@@ -62,7 +62,7 @@ describe('the WhatsApp link in Chromium', () => {
     expect(chats).toEqual(['https://wa.me/9660512345678']);
 
     release();
-    await numberRulesLoaded(page);
+    await secondHalfArrived(page);
     await send(page, '966', '0512345678');
     expect(chats[1]).toBe('https://wa.me/966512345678');
   });
@@ -75,7 +75,7 @@ describe('the WhatsApp link in Chromium', () => {
     const phone = page.locator('input[name=phone]');
     await phone.fill(paste);
     const popup = page.waitForEvent('popup');
-    await page.getByRole('button').tap();
+    await sendButton(page).tap();
     await popup;
 
     expect(chats).toHaveLength(1);

@@ -20,7 +20,7 @@ import {
   updateEndsIn,
   whichBuild,
 } from './hosted-builds';
-import { numberRulesLoaded, workerReady } from './phone-browser';
+import { secondHalfArrived, workerReady, sendButton } from './phone-browser';
 
 const { '1': v1, '2': v2 } = inject('builds');
 
@@ -110,7 +110,7 @@ describe.each(hosts)('a new build, on %s', (on) => {
       expect(after.build).toEqual({ page: '1', script: '1' });
       await after.page.locator('input[name=phone]').fill('51234567');
       const popup = after.page.waitForEvent('popup');
-      await after.page.getByRole('button').tap();
+      await sendButton(after.page).tap();
       await popup;
       expect(chats).toEqual(['https://wa.me/96551234567']);
       await sendsOffline(context, after.page, chats);
@@ -140,7 +140,7 @@ describe('an app that stays open', () => {
   }) => {
     const host = await site(v1);
     const { page } = await controlledStart(context, host.url);
-    await numberRulesLoaded(page);
+    await secondHalfArrived(page);
 
     await cp(v2, host.root, { recursive: true });
     host.requested.length = 0;

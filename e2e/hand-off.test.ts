@@ -1,7 +1,8 @@
 import { describe, expect, inject } from 'vitest';
 import { phoneViewport } from '../tooling/browsers.mjs';
+import { pictureNotes } from '../src/app/picture-in';
 import { test } from './fixtures';
-import { openApp } from './phone-browser';
+import { openApp, sendButton } from './phone-browser';
 import { computed, theme } from './theme';
 
 const baseUrl = inject('baseUrl');
@@ -85,6 +86,9 @@ describe('the page in Chromium', () => {
     await phone.fill('51234567');
     // A tap on Send moves focus off the box whatever happens next.
     await phone.blur();
+    // The screen as it stays: with the offer of the picture engine, which
+    // comes once the reading is ready.
+    await page.getByRole('button', { name: pictureNotes.ahead }).waitFor();
     const before = await page.screenshot();
 
     await page.evaluate(() => {
@@ -94,7 +98,7 @@ describe('the page in Chromium', () => {
         throw new DOMException('blocked', 'SecurityError');
       };
     });
-    await page.getByRole('button').tap();
+    await sendButton(page).tap();
     await expect
       .poll(() => failures)
       .toEqual(['The browser refused to open WhatsApp']);
@@ -107,7 +111,7 @@ describe('the page in Chromium', () => {
       .toBe(true);
 
     const popup = page.waitForEvent('popup');
-    await page.getByRole('button').tap();
+    await sendButton(page).tap();
     await popup;
     expect(chats).toEqual(['https://wa.me/96551234567']);
   });
@@ -124,7 +128,7 @@ describe('the page in Chromium', () => {
       await page.keyboard.up('Enter');
     };
     await hold();
-    await page.getByRole('button').focus();
+    await sendButton(page).focus();
     await hold();
     await page.waitForTimeout(300);
     expect(chats).toEqual([

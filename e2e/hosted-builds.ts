@@ -9,7 +9,7 @@ import { serveWithApache } from '../tooling/apache.mjs';
 import { serveWithCaddy } from '../tooling/caddy.mjs';
 import { serveWithNginx } from '../tooling/nginx.mjs';
 import { serve } from '../tooling/serve.mjs';
-import { openApp, workerReady } from './phone-browser';
+import { openApp, workerReady, sendButton } from './phone-browser';
 
 /** Every file under `folder`, by its path there, with its bytes. */
 export async function filesOf(folder: string): Promise<Map<string, Buffer>> {
@@ -208,7 +208,7 @@ export async function sendsOffline(
   await page.reload();
   await page.locator('input[name=phone]').fill('51234567');
   const popup = page.waitForEvent('popup');
-  await page.getByRole('button').tap();
+  await sendButton(page).tap();
   await popup;
   expect(chats.at(-1)).toBe('https://wa.me/96551234567');
   await context.setOffline(false);

@@ -9,9 +9,10 @@ import { test, testOn } from './fixtures';
 import { hosts } from './hosted-builds';
 import {
   launchPersistentChromium,
-  numberRulesLoaded,
+  secondHalfArrived,
   openApp,
   workerReady,
+  sendButton,
 } from './phone-browser';
 import { computed, theme } from './theme';
 
@@ -27,7 +28,7 @@ async function sendFrom(
   await page.locator('input[name=country-code]').fill(code);
   await page.locator('input[name=phone]').fill(phone);
   const popup = page.waitForEvent('popup');
-  await page.getByRole('button').tap();
+  await sendButton(page).tap();
   await popup;
 }
 
@@ -100,7 +101,7 @@ describe('the installed app', () => {
     await expect(
       page.locator('input[name=country-code]').inputValue(),
     ).resolves.toBe('965');
-    await numberRulesLoaded(page);
+    await secondHalfArrived(page);
     await sendFrom(page, '966', '0512345678');
     expect(chats).toEqual(['https://wa.me/966512345678']);
   });
@@ -119,7 +120,7 @@ describe('the installed app', () => {
       await context.setOffline(true);
       await page.reload();
       await page.locator(adopted).waitFor({ state: 'attached' });
-      await numberRulesLoaded(page);
+      await secondHalfArrived(page);
       await sendFrom(page, '966', '0512345678');
       expect(chats).toEqual(['https://wa.me/966512345678']);
     },
@@ -132,7 +133,7 @@ describe('the installed app', () => {
     context.on('request', (request) => requested.push(request.url()));
     const page = await openApp(context, baseUrl);
     await workerReady(page);
-    await numberRulesLoaded(page);
+    await secondHalfArrived(page);
     await sendFrom(page, '965', '51234567');
 
     const origin = new URL(baseUrl).origin;
@@ -194,7 +195,7 @@ describe('the installed app', () => {
     });
     await page.locator('input[name=phone]').fill('51234567');
     const popup = page.waitForEvent('popup');
-    await page.getByRole('button').tap();
+    await sendButton(page).tap();
     await popup;
     expect(chats).toEqual(['https://wa.me/96551234567']);
     expect(thrown).toEqual([]);
@@ -217,12 +218,12 @@ describe('the installed app', () => {
     await phone.evaluate((box) => ((box as any).typedEarly = true));
     // Drawn in the theme's colours by the page as built, not by the script.
     await expect(
-      page
-        .getByRole('button')
-        .evaluate((button) => getComputedStyle(button).backgroundColor),
+      sendButton(page).evaluate(
+        (button) => getComputedStyle(button).backgroundColor,
+      ),
     ).resolves.toBe(computed(theme.swatch.primary));
     await phone.press('Enter');
-    await page.getByRole('button').tap();
+    await sendButton(page).tap();
     await phone.focus();
 
     release();
@@ -262,7 +263,7 @@ describe.each(hosts)('from a sub-path of a host, on %s', (on) => {
 
       await context.setOffline(true);
       await page.reload();
-      await numberRulesLoaded(page);
+      await secondHalfArrived(page);
       await sendFrom(page, '44', '07911 123456');
       expect(chats).toEqual(['https://wa.me/447911123456']);
     },

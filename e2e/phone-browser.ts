@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { marks } from '../src/page/marks';
 import { phoneViewport } from '../tooling/chromium.mjs';
 
 export { launchPersistentChromium } from '../tooling/chromium.mjs';
@@ -46,26 +47,17 @@ export function workerReady(page: Page): Promise<unknown> {
   );
 }
 
-/**
- * Resolves once the page's phone metadata chunk has loaded and been taken up:
- * importing the same module again settles after the app's own import has.
- */
-export async function numberRulesLoaded(page: Page): Promise<void> {
-  const chunk = await page.waitForFunction(() => {
-    const names = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name);
-    // The rules' code, once their metadata is in too.
-    return names.some((name) => name.includes('/assets/phone-metadata-'))
-      ? names.find((name) => name.includes('/assets/number-rules-'))
-      : undefined;
-  });
-  // A string, not a function: the test runner rewrites import() in its own code.
-  const url = JSON.stringify(await chunk.jsonValue());
-  await page.evaluate(`import(${url}).then(() => undefined)`);
-  // The app reads the metadata's file as it arrives: a task or two later
-  // it holds the rules.
-  await page.evaluate(
-    () => new Promise((later) => setTimeout(() => setTimeout(later))),
+/** Resolves once the page has marked that the reading's second half has come. */
+export async function secondHalfArrived(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark).length > 0,
+    marks.secondHalf,
   );
 }
+
+/**
+ * The Send button, by its label: the page may show another button beside
+ * it (the offer of the picture engine's download).
+ */
+export const sendButton = (page: Page) =>
+  page.getByRole('button', { name: 'ارسال' });

@@ -1,6 +1,6 @@
 import { describe, expect, inject } from 'vitest';
 import { test } from './fixtures';
-import { openApp } from './phone-browser';
+import { openApp, sendButton } from './phone-browser';
 
 const baseUrl = inject('baseUrl');
 
@@ -71,7 +71,7 @@ describe('on every screen', () => {
 
       await page.locator('input[name=phone]').fill('51234567');
       const popup = page.waitForEvent('popup');
-      await page.getByRole('button').tap();
+      await sendButton(page).tap();
       await popup;
       expect(chats).toEqual(['https://wa.me/96551234567']);
     },

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject } from 'vitest';
 import { adopted } from './engines';
 import { test } from './fixtures';
-import { numberRulesLoaded, workerReady } from './phone-browser';
+import { secondHalfArrived, workerReady, sendButton } from './phone-browser';
 
 const baseUrl = inject('baseUrl');
 
@@ -11,7 +11,7 @@ async function send(page: Page): Promise<void> {
     state: 'attached',
   });
   const popup = page.waitForEvent('popup');
-  await page.getByRole('button').tap();
+  await sendButton(page).tap();
   await popup;
 }
 
@@ -73,7 +73,7 @@ describe('a number shared to the app', () => {
     const page = await context.newPage();
     await page.goto(`${baseUrl}?text=${encodeURIComponent('٩٦٦٥٠١٢٣٤٥٦٧')}`);
     // Behind the code box, a number without "00" needs the phone metadata.
-    await numberRulesLoaded(page);
+    await secondHalfArrived(page);
     await send(page);
     expect(chats).toEqual(['https://wa.me/966501234567']);
 

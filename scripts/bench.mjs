@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { format, resolveConfig } from 'prettier';
+import { runnerImport } from 'vite';
 import { buildApp } from '../tooling/build.mjs';
 import { launchChromium, phoneViewport } from '../tooling/chromium.mjs';
 import { writeFloor } from '../tooling/floor.mjs';
@@ -26,15 +27,21 @@ import { serve } from '../tooling/serve.mjs';
  * @property {number | null} lcp largest contentful paint
  * @property {number | null} ready first frame with the code box and Send laid out
  * @property {number | null} live the script has adopted the screen
- * @property {number | null} rules the phone metadata has arrived
+ * @property {number | null} rules the reading's second half has come
  * @property {{ start: number, duration: number }[]} tasks the long tasks
  *   (over 50 ms) of the main thread
  * @property {{ name: string, bytes: number } | null} picture the background
  *   picture the page took, and its size
  */
 
-// Marked by the page once the reading has made itself ready (src/page/boot.ts).
-const readingReady = 'reading ready';
+// What the page marks on its timeline (src/page/marks.ts).
+/** @type {{ module: typeof import('../src/page/marks.ts') }} */
+const {
+  module: { marks: pageMarks },
+} = await runnerImport('./src/page/marks.ts', {
+  configFile: false,
+  logLevel: 'error',
+});
 const tapsOnly = process.argv.includes('--taps');
 if (tapsOnly && process.argv.includes('--write')) {
   console.error(
@@ -54,9 +61,10 @@ const cpuSlowdown = 4;
 const starts = /** @type {const} */ (['cold', 'warm']);
 
 // Runs in the page before anything else, the same for app and floor:
-// `ahead` finds the screen as written ahead, before the script adopts it.
-/** @param {{ screen: string, ahead: string }} selectors */
-function observe({ screen, ahead }) {
+// `ahead` finds the screen as written ahead, before the script adopts it;
+// `arrived` is the page's mark of the reading's second half.
+/** @param {{ screen: string, ahead: string, arrived: string }} selectors */
+function observe({ screen, ahead, arrived }) {
   /** @type {Marks} */
   const marks = {
     fcp: null,
@@ -70,15 +78,13 @@ function observe({ screen, ahead }) {
     picture: null,
   };
   Object.assign(window, { bench: marks });
-  /** @type {number[]} */
-  const arrived = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === arrived) marks.rules = entry.startTime;
+  }).observe({ type: 'mark', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const resource = /** @type {PerformanceResourceTiming} */ (entry);
-      // The rules are there once their code and their metadata are.
-      if (/\/(number-rules|phone-metadata)-/.test(entry.name))
-        arrived.push(resource.responseEnd);
-      if (arrived.length === 2) marks.rules = Math.max(...arrived);
       if (entry.name.includes('/images/'))
         marks.picture = {
           name: entry.name.slice(entry.name.lastIndexOf('/') + 1),
@@ -169,7 +175,7 @@ async function measure(browser, url, { warm, worker }) {
     }
   };
   await until((marks) => marks.ready !== null && marks.live !== null, 30_000);
-  // The app's phone metadata comes after its screen; give it a moment.
+  // The reading's second half comes after the screen; give it a moment.
   if (!worker) await until((marks) => marks.rules !== null, 10_000);
   await page.waitForTimeout(200);
   // LCP stops at the first input; a click ends its measurement.
@@ -248,7 +254,7 @@ async function measureTaps(browser, url, times) {
       await page.goto(url, { waitUntil: 'load' });
       await page.waitForFunction(
         (mark) => performance.getEntriesByName(mark).length > 0,
-        readingReady,
+        pageMarks.ready,
         { timeout: 30_000 },
       );
       await page.waitForTimeout(300);
@@ -300,7 +306,7 @@ async function measureTaps(browser, url, times) {
           );
         const [made] = performance.getEntriesByName(mark);
         return { ...benchTaps, ready: made?.startTime ?? Infinity };
-      }, readingReady);
+      }, pageMarks.ready);
       for (const { start, duration } of tasks.slice(0, startTasks))
         if (start + duration > painted && start < ready)
           longest = Math.max(longest, duration);
@@ -309,6 +315,45 @@ async function measureTaps(browser, url, times) {
     taps[name] = { first: median(firsts), later: median(laters) };
   }
   return { taps, longest };
+}
+
+// Pages whose warm-up is timed, at full speed.
+const warmUpPages = 5;
+
+/**
+ * How long after the reading's second half has come its warm-up is done,
+ * at full speed (no slowdown of CPU or network), in fresh pages: the median.
+ * Waited for by the page's marks, not by polling it, which would take the
+ * idle time the warm-up runs in.
+ * @param {Browser} browser
+ * @param {string} url
+ */
+async function measureWarmUp(browser, url) {
+  /** @type {number[]} */
+  const spans = [];
+  for (let fresh = 0; fresh < warmUpPages; fresh++) {
+    const context = await browser.newContext({ viewport: phoneViewport });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    spans.push(
+      await page.evaluate(
+        ({ arrived, ready }) =>
+          new Promise((resolve, reject) => {
+            setTimeout(() => reject(new Error(`no mark ${ready}`)), 30_000);
+            new PerformanceObserver((_, observer) => {
+              const [start] = performance.getEntriesByName(arrived);
+              const [end] = performance.getEntriesByName(ready);
+              if (!start || !end) return;
+              observer.disconnect();
+              resolve(end.startTime - start.startTime);
+            }).observe({ type: 'mark', buffered: true });
+          }),
+        { arrived: pageMarks.secondHalf, ready: pageMarks.ready },
+      ),
+    );
+    await context.close();
+  }
+  return median(spans);
 }
 
 /** @param {Array<number | null>} values */
@@ -341,6 +386,7 @@ const { container } = await writeFloor('dist', floorDir);
 const selectors = {
   screen: `#${container.id}`,
   ahead: `#${container.id}[${container.mark}]`,
+  arrived: pageMarks.secondHalf,
 };
 
 const app = await serve('dist');
@@ -356,6 +402,8 @@ const results = { app: { cold: [], warm: [] }, floor: { cold: [], warm: [] } };
 let taps;
 /** @type {Awaited<ReturnType<typeof benchPictures>> | undefined} */
 let pictures;
+/** @type {number | undefined} */
+let warmUp;
 try {
   for (let run = 0; run < (tapsOnly ? 0 : runs); run++) {
     for (const start of starts) {
@@ -371,9 +419,11 @@ try {
     process.stdout.write(`run ${run + 1}/${runs}\r`);
   }
   taps = await measureTaps(browser, app.url, 5);
+  warmUp = await measureWarmUp(browser, app.url);
   pictures = await benchPictures(browser, app.url, {
     slowdowns: [1, cpuSlowdown],
     pages: freshPages,
+    ready: pageMarks.ready,
   });
 } finally {
   await browser.close();
@@ -425,7 +475,7 @@ if (!tapsOnly) {
       `${start.padEnd(6)} live   ${ms(of('live').app)}      -          -  (the script has adopted the screen)`,
     );
     say(
-      `${start.padEnd(6)} rules  ${ms(of('rules').app)}      -          -  (the phone metadata has arrived)`,
+      `${start.padEnd(6)} rules  ${ms(of('rules').app)}      -          -  (the reading's second half has come)`,
     );
     /** @param {(marks: Marks) => number} figure */
     const over = (figure) => ({
@@ -480,6 +530,9 @@ for (const [name, { first, later }] of Object.entries(taps?.taps ?? {}))
   );
 say(
   `\nThe script's longest task in those starts, after the first paint and through the reading's warm-up: ${Math.round(taps?.longest ?? NaN)} ms (budget 50)`,
+);
+say(
+  `\nThe reading's warm-up at full speed, in ${warmUpPages} fresh pages: done ${Math.round(warmUp ?? NaN)} ms after its second half has come (the median; budget 1000)`,
 );
 
 say(

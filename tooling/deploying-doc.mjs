@@ -1,6 +1,6 @@
 // The host settings docs/deploying.md shows, each between marks of its own
 // (`<!-- nginx at / -->` … `<!-- /nginx at / -->`), written there by
-// `node scripts/host-settings.mjs` from bundling/host-settings.mjs: the
+// `node scripts/make-host-settings.mjs` from bundling/host-settings.mjs: the
 // very settings the browser tests run the hosts with, for the docs' root.
 import {
   configuredHosts,

@@ -69,9 +69,11 @@ const median = (values) =>
  * renderer, its workers too: slow-renderers.mjs).
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
- * @param {{ slowdowns: number[], pages: number }} options
+ * @param {{ slowdowns: number[], pages: number, ready: string }} options
+ *   `ready`: the page's mark once its reading is ready, and with it the
+ *   offer of the engine's download
  */
-export async function benchPictures(browser, url, { slowdowns, pages }) {
+export async function benchPictures(browser, url, { slowdowns, pages, ready }) {
   const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 2,
@@ -87,7 +89,8 @@ export async function benchPictures(browser, url, { slowdowns, pages }) {
         const page = await context.newPage();
         await page.goto(url);
         await page.waitForFunction(
-          () => performance.getEntriesByName('reading ready').length > 0,
+          (mark) => performance.getEntriesByName(mark).length > 0,
+          ready,
         );
         await page.waitForSelector('[role=status] button');
         const picture = await page.evaluate(drawPicture, numberScreenshot);

@@ -9,7 +9,15 @@ import {
   type MockInstance,
 } from 'vitest';
 import { WhatsAppLauncher } from '../launcher/whatsapp-launcher';
+import type { TypedNumber } from '../number-reading';
 import { Firstpage } from './firstpage';
+
+// The reading is a room of its own, with tests of its own: here, what the
+// page asks it, and what the page does with its answer.
+const reading = vi.hoisted(() => ({
+  typedNumber: (boxes: TypedNumber) => `read ${boxes.code}|${boxes.phone}`,
+}));
+vi.mock('../number-reading', () => reading);
 
 function showPage() {
   const page = new Firstpage();
@@ -30,11 +38,13 @@ function type(box: HTMLInputElement, text: string) {
 }
 
 let openChat: MockInstance<typeof WhatsAppLauncher.openChat>;
+let typedNumber: MockInstance<typeof reading.typedNumber>;
 
 beforeEach(() => {
   openChat = vi
     .spyOn(WhatsAppLauncher, 'openChat')
     .mockResolvedValue(undefined);
+  typedNumber = vi.spyOn(reading, 'typedNumber');
 });
 
 afterEach(() => {
@@ -51,22 +61,25 @@ describe('Firstpage', () => {
   });
 
   test.each([
-    ['the default code and a number', '965', '12', '96512'],
-    ['an empty phone box', '965', '', '965'],
-    ['a cleared code box', '', '51234567', '51234567'],
-    ['both boxes empty', '', '', ''],
-    ['a plus sign', '+965', '51234567', '+96551234567'],
-    ['spaces', '965', ' 5123 4567 ', '965 5123 4567 '],
-    ['a leading zero', '966', '0512345678', '9660512345678'],
+    ['the default code and a number', '965', '12'],
+    ['an empty phone box', '965', ''],
+    ['a cleared code box', '', '51234567'],
+    ['both boxes empty', '', ''],
+    ['a plus sign', '+965', '51234567'],
+    ['spaces', '965', ' 5123 4567 '],
+    ['a leading zero', '966', '0512345678'],
   ])(
-    'Send with %s asks for the chat with the two texts joined as typed',
-    async (_, c, p, joined) => {
+    'Send with %s asks the reading for the two texts as typed, apart, and WhatsApp for the chat it reads',
+    async (_, c, p) => {
       const { code, phone, send } = showPage();
       type(code, c);
       type(phone, p);
       send.click();
-      expect(openChat).toHaveBeenCalledOnce();
-      expect(openChat).toHaveBeenCalledWith(joined, '');
+      expect(typedNumber).toHaveBeenCalledExactlyOnceWith({
+        code: c,
+        phone: p,
+      });
+      expect(openChat).toHaveBeenCalledExactlyOnceWith(`read ${c}|${p}`, '');
     },
   );
 
@@ -78,8 +91,8 @@ describe('Firstpage', () => {
     type(phone, '22222222');
     send.click();
     expect(openChat.mock.calls).toEqual([
-      ['96511111111', ''],
-      ['96522222222', ''],
+      ['read 965|11111111', ''],
+      ['read 965|22222222', ''],
     ]);
   });
 
@@ -87,8 +100,7 @@ describe('Firstpage', () => {
     const { phone } = showPage();
     type(phone, '51234567');
     phone.form!.requestSubmit();
-    expect(openChat).toHaveBeenCalledOnce();
-    expect(openChat).toHaveBeenCalledWith('96551234567', '');
+    expect(openChat).toHaveBeenCalledExactlyOnceWith('read 965|51234567', '');
   });
 
   test('a launcher failure fails whatsAppOpen with that failure and leaves the texts', async () => {
@@ -103,7 +115,7 @@ describe('Firstpage', () => {
       page.phoneController.text,
     ]).toEqual(['965', '51234567']);
     await expect(page.whatsAppOpen()).resolves.toBeUndefined();
-    expect(openChat).toHaveBeenLastCalledWith('96551234567', '');
+    expect(openChat).toHaveBeenLastCalledWith('read 965|51234567', '');
   });
 
   test('asking for the screen again keeps the typed text, the cursor and the selection', () => {

@@ -1,5 +1,7 @@
 import type { TemplateResult } from 'lit-html';
+import pictureForms from '../images/forms.json';
 import { WhatsAppLauncher } from '../launcher/whatsapp-launcher';
+import { typedNumber } from '../number-reading';
 import {
   backgroundPicture,
   choiceButtons,
@@ -14,11 +16,15 @@ import {
   StatusModel,
   textLabel,
   TextInputModel,
+  type PictureForms,
   type Widget,
 } from '../toolkit';
 
 const white = '#FFFFFF';
 const hintWhite = 'rgb(255 255 255 / 70%)';
+const faintWhite = 'rgb(255 255 255 / 12%)';
+// The background's smaller forms, written beside it by scripts/make-background.mjs.
+const backgroundForms: Readonly<Record<string, PictureForms>> = pictureForms;
 
 /** The number entry page: a country code and a number, and Send to open the chat. */
 export class Firstpage implements Widget {
@@ -35,6 +41,7 @@ export class Firstpage implements Widget {
     return page({
       background: backgroundPicture({
         asset: this.backgroundAsset,
+        forms: backgroundForms[this.backgroundAsset],
         veilOpacity: 0.7,
       }),
       body: scrollColumn({
@@ -73,6 +80,9 @@ export class Firstpage implements Widget {
                 caption: 'اختر الرقم',
                 captionLang: 'ar',
                 captionDirection: 'rtl',
+                textColor: white,
+                hintColor: hintWhite,
+                fillColor: faintWhite,
                 onChoose: (number) => {
                   this.phoneController.text = number;
                   this.sharedChoices.options = [];
@@ -112,9 +122,15 @@ export class Firstpage implements Widget {
     );
   }
 
-  /** Asks WhatsApp to open the chat with the country code followed directly by the number. */
+  /**
+   * Asks WhatsApp to open the chat with the number the two boxes hold, each
+   * read as it is: the country code, and the number behind it.
+   */
   whatsAppOpen(): Promise<void> {
-    const phone = this.countryCodeController.text + this.phoneController.text;
+    const phone = typedNumber({
+      code: this.countryCodeController.text,
+      phone: this.phoneController.text,
+    });
     return WhatsAppLauncher.openChat(phone, '');
   }
 }

@@ -1,4 +1,4 @@
-import { loadedRules, loadNumberRules } from '../number-reading';
+import { secondHalfArrival, sharedNumbers } from '../number-reading';
 import { DownloadFailed, loadEngine, pictureBytes } from '../picture-reading';
 import type { Firstpage } from './firstpage';
 import { pictureNotes } from './picture-in';
@@ -39,10 +39,11 @@ export async function readPicture(page: Firstpage, picture: Blob) {
     ]);
     status.status = { note: notes.reading, busy: true };
     const text = await engine.read(bytes);
-    if (!loadedRules()) await loadNumberRules();
-    const rules = loadedRules();
-    if (!rules) throw new DownloadFailed('the phone metadata');
-    const found = pictureNumbers(text, page.countryCodeController.text, rules);
+    if (!(await secondHalfArrival()))
+      throw new DownloadFailed('the phone metadata');
+    const found = await pictureNumbers(text, (texts) =>
+      sharedNumbers(texts, () => page.countryCodeController.text),
+    );
     status.status = undefined;
     // Unless something was typed meanwhile.
     if (box.text !== before) return;

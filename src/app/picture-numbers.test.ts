@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { numberRules } from '../number-reading/testing/shipped-rules';
+import { shippedHalf } from '../number-reading/testing/shipped-half';
 import { inReadingOrder, pictureNumbers } from './picture-numbers';
 
 // The texts as the engine gives them (its lines apart, its pieces of a
@@ -58,8 +58,10 @@ describe('pictureNumbers', () => {
       'Order no. 60337220',
       { none: true },
     ],
-  ])('%s', (_, text, found) => {
-    expect(pictureNumbers(text, '965', numberRules)).toEqual(found);
+  ])('%s', async (_, text, found) => {
+    const read = async (texts: readonly string[]) =>
+      shippedHalf.sharedNumbers(texts, '965');
+    expect(await pictureNumbers(text, read)).toEqual(found);
   });
 });
 

@@ -1,4 +1,7 @@
-import type { NumberRules } from '../number-reading';
+/** What the reading gives the phone box for shared texts (sharedNumbers). */
+export type SharedReading = (
+  texts: readonly string[],
+) => Promise<readonly string[] | undefined>;
 
 /** What a picture's text gives the phone box. */
 export type PictureNumbers =
@@ -14,20 +17,19 @@ const arabicLetter = /[\u0620-\u064A\u066E-\u06D3\u06FA-\u06FF]/u;
 
 /**
  * The numbers a picture's text holds, read as a shared text is, the
- * picture's words their labels. A picture whose text holds Arabic-Indic or
+ * picture's words their labels, by `read`. A picture whose text holds Arabic-Indic or
  * Persian digits gives none: its number must be typed. A number in groups
  * on a line of Arabic words is unsure (the engine may give its groups in
  * the order they are shown, right to left), and so is offered, not put in
  * the box; the box takes only one sure number. Where the order shown is
  * certain (a "+" after the digits), the number is read from its right.
  */
-export function pictureNumbers(
+export async function pictureNumbers(
   text: string,
-  countryCode: string,
-  rules: NumberRules,
-): PictureNumbers {
+  read: SharedReading,
+): Promise<PictureNumbers> {
   if (easternDigit.test(text)) return { typeIt: true };
-  const numbers = rules.sharedNumber([inReadingOrder(text)], countryCode);
+  const numbers = await read([inReadingOrder(text)]);
   if (!numbers || numbers.length === 0) return { none: true };
   if (numbers.length > 1) return { choice: numbers };
   const number = numbers[0]!;

@@ -1,23 +1,25 @@
 import { nothing, render } from 'lit-html';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { numberRules } from '../number-reading/testing/shipped-rules';
+import { shippedHalf } from '../number-reading/testing/shipped-half';
 import { Firstpage } from './firstpage';
 import { sharedTexts, takeSharedNumber } from './share-in';
 
-// The metadata arrives when a test says so.
+// The reading's second half, with the metadata, arrives when a test says so.
 const metadata = vi.hoisted(() => ({
   loaded: false,
   arrive: () => {},
 }));
-vi.mock('../number-reading/rules/load-rules', () => ({
-  loadedRules: () => (metadata.loaded ? numberRules : undefined),
-  loadNumberRules: () =>
-    new Promise<void>((resolve) => {
-      metadata.arrive = () => {
-        metadata.loaded = true;
-        resolve();
-      };
-    }),
+vi.mock('../number-reading', () => ({
+  sharedNumbers: async (texts: readonly string[], code: () => string) => {
+    if (!metadata.loaded)
+      await new Promise<void>((resolve) => {
+        metadata.arrive = () => {
+          metadata.loaded = true;
+          resolve();
+        };
+      });
+    return shippedHalf.sharedNumbers(texts, code());
+  },
 }));
 
 function startAt(address: string): Firstpage {

@@ -1,8 +1,4 @@
-import {
-  loadedRules,
-  loadNumberRules,
-  type NumberRules,
-} from '../number-reading';
+import { sharedNumbers } from '../number-reading';
 import type { Firstpage } from './firstpage';
 
 // The parameters of the app's share target (manifest.webmanifest), which a
@@ -36,17 +32,12 @@ export function takeSharedNumber(page: Firstpage): void {
 
   const box = page.phoneController;
   if (texts.length === 0 || box.text !== '') return;
-  const offer = (rules: NumberRules) => {
-    const numbers = rules.sharedNumber(texts, page.countryCodeController.text);
-    if (!numbers) return;
-    if (numbers.length === 1) box.text = numbers[0]!;
-    else page.sharedChoices.options = numbers;
-  };
-  const rules = loadedRules();
-  if (rules) return offer(rules);
-  void loadNumberRules().then(() => {
-    const later = loadedRules();
-    // Unless something was typed meanwhile.
-    if (later && box.text === '') offer(later);
-  });
+  void sharedNumbers(texts, () => page.countryCodeController.text).then(
+    (numbers) => {
+      // Unless something was typed meanwhile.
+      if (!numbers || box.text !== '') return;
+      if (numbers.length === 1) box.text = numbers[0]!;
+      else page.sharedChoices.options = numbers;
+    },
+  );
 }

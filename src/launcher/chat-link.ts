@@ -1,19 +1,14 @@
-import { canonicalNumber, type NumberRules } from '../number-reading';
-
 const origin = 'https://wa.me/';
 
 /**
- * WhatsApp's click-to-chat link for the number in `phone`, with `message`
- * prefilled when there is one. Whatever is left of `phone` but ASCII digits
- * is percent-encoded, so no typed or pasted text can reach the link's host,
+ * WhatsApp's click-to-chat link for `phone` (the number's E.164 digits, or
+ * whatever text the reading could read none in), with `message` prefilled
+ * when there is one. Whatever is in `phone` but ASCII digits is
+ * percent-encoded, so no typed or pasted text can reach the link's host,
  * path or query.
  */
-export function chatLink(
-  phone: string,
-  message: string,
-  rules?: NumberRules,
-): string {
-  const link = origin + percentEncode(canonicalNumber(phone, rules), pathKeeps);
+export function chatLink(phone: string, message: string): string {
+  const link = origin + percentEncode(phone, pathKeeps);
   return message === ''
     ? link
     : `${link}?text=${percentEncode(message, queryKeeps)}`;

@@ -1,17 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { WhatsAppLauncher } from './whatsapp-launcher';
 
-// The phone metadata has not arrived: a tap asks for it, and reads with the
-// digit rules meanwhile.
-const reading = vi.hoisted(() => ({ asked: 0 }));
-vi.mock('../number-reading/rules/load-rules', () => ({
-  loadedRules: () => undefined,
-  loadNumberRules: () => {
-    reading.asked++;
-    return Promise.resolve();
-  },
-}));
-
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -24,7 +13,6 @@ describe('WhatsAppLauncher.openChat', () => {
     expect(open).toHaveBeenCalledWith('https://wa.me/96551234567', '_blank');
     expect(chat.opener).toBeNull();
     await expect(task).resolves.toBeUndefined();
-    expect(reading.asked).toBeGreaterThan(0);
   });
 
   test.each([

@@ -1,21 +1,18 @@
 import { chatLink } from './chat-link';
-import { loadedRules, loadNumberRules } from '../number-reading';
 
 /** The one way this app reaches WhatsApp. */
 export const WhatsAppLauncher = {
   /**
-   * Opens WhatsApp's chat with `phone`, `message` prefilled, in a new browsing
-   * context; rejects when the browser refuses to open one.
+   * Opens WhatsApp's chat with `phone` (E.164 digits, as the reading gives
+   * them), `message` prefilled, in a new browsing context; rejects when the
+   * browser refuses to open one.
    *
    * The window is opened before this returns: browsers (iOS above all) only
-   * allow it inside the tap itself, never after an await. So a tap that comes
-   * before the phone metadata has loaded uses the digit rules alone.
+   * allow it inside the tap itself, never after an await.
    */
   openChat(phone: string, message: string): Promise<void> {
-    const rules = loadedRules();
-    if (!rules) void loadNumberRules();
     try {
-      const chat = window.open(chatLink(phone, message, rules), '_blank');
+      const chat = window.open(chatLink(phone, message), '_blank');
       if (!chat)
         return Promise.reject(
           new Error('The browser refused to open WhatsApp'),

@@ -1,19 +1,29 @@
 import { main, offerEngine } from '../app/main';
 import { chatLink } from '../launcher/chat-link';
 import {
-  loadedRules,
-  loadNumberRules,
   platformWordsFromWorker,
+  secondHalfArrival,
+  typedNumber,
+  warmUp,
 } from '../number-reading';
-import { afterInput, afterNextPaint, whenIdle } from '../toolkit';
+import { afterInput, afterNextPaint, inIdleTime } from '../toolkit';
+import { marks } from './marks';
 import { registerWorker } from './register-worker';
 import { takeSharedPicture } from './shared-picture';
 
 // Texts whose links are long, each encoded once before a tap needs it.
 const longPastes = [
-  `965${'whatsapp.com/send?'.repeat(300)}`,
-  `965${'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(200)}`,
+  'whatsapp.com/send?'.repeat(300),
+  'a 1 2 3 4 5 6 7 8 9 1 2 3 '.repeat(200),
 ];
+
+/** The link of each long paste, a step at a time: its encoding compiled too. */
+function* linkEncodings(): Generator<void> {
+  for (const paste of longPastes) {
+    chatLink(typedNumber({ code: '965', phone: paste }), '');
+    yield;
+  }
+}
 
 // The screen is in the page already: the script lets it be painted first,
 // which a script that comes from the worker could otherwise hold back.
@@ -31,18 +41,18 @@ void (async () => {
   const page = main();
   takeSharedPicture(page, shared);
   await afterInput();
-  const numberRules = loadNumberRules();
-  registerWorker(numberRules, () => page.holdsStartTexts());
-  const [, words] = await Promise.all([numberRules, platformWordsFromWorker()]);
-  const rules = loadedRules();
-  if (!rules) return;
-  const steps = rules.warmUp(words);
-  while (!steps.next().done) await whenIdle();
-  // The link of a long paste: its encoding compiled too.
-  for (const paste of longPastes) {
-    chatLink(paste, '', rules);
-    await whenIdle();
-  }
-  performance.mark('reading ready');
+  const secondHalf = secondHalfArrival();
+  registerWorker(secondHalf, () => page.holdsStartTexts());
+  void secondHalf.then((arrived) => {
+    if (arrived) performance.mark(marks.secondHalf);
+  });
+  const [arrived, words] = await Promise.all([
+    secondHalf,
+    platformWordsFromWorker(),
+  ]);
+  if (!arrived) return;
+  await inIdleTime(warmUp(words));
+  await inIdleTime(linkEncodings());
+  performance.mark(marks.ready);
   await offerEngine(page);
 })();

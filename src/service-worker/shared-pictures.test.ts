@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { build, FakeBrowser } from './fake-browser';
+import { build, FakeBrowser } from './testing/fake-browser';
 import { pictureWanted } from './share-names';
 
 // A picture no page asks for is held a minute: on a clock of the test's.

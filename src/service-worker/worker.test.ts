@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { build, FakeBrowser, type Answers } from './fake-browser';
+import { build, FakeBrowser, type Answers } from './testing/fake-browser';
 
 afterEach(() => {
   vi.unstubAllGlobals();

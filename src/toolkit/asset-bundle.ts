@@ -1,5 +1,3 @@
-import bundleForms from '../images/forms.json';
-
 // Every file of the asset bundle a widget has shown, by its path: what a
 // page built ahead must ship beside it, at that very path.
 const used = new Set<string>();
@@ -20,15 +18,4 @@ export interface PictureForms {
   readonly width: number;
   readonly height: number;
   readonly forms: readonly { src: string; type: string; width: number }[];
-}
-
-/**
- * What the bundle holds of the picture at `path` besides it (written with
- * it by scripts/make-background.mjs), each form marked as shown; none for a
- * picture it has no other forms of.
- */
-export function pictureForms(path: string): PictureForms | undefined {
-  const found = (bundleForms as Record<string, PictureForms>)[path];
-  for (const form of found?.forms ?? []) asset(form.src);
-  return found;
 }

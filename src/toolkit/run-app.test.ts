@@ -1,9 +1,19 @@
+import { render } from '@lit-labs/ssr';
+import { collectResultSync } from '@lit-labs/ssr/lib/render-result.js';
 import { describe, expect, test, vi } from 'vitest';
-import { renderToString } from './render-to-string';
-import { prerenderedMark, runApp, type ApplicationRoot } from './run-app';
+import {
+  prerenderedMark,
+  runApp,
+  type ApplicationDescription,
+  type ApplicationRoot,
+} from './run-app';
 import { TextInputModel } from './text-input-model';
 import { lightThemeFrom, materialGreen } from './theme';
 import { form, inputBox, raisedButton } from './widgets';
+
+// The screen as the build renders it ahead, with lit's server renderer.
+const renderedAhead = (app: ApplicationDescription) =>
+  collectResultSync(render(app.home.build()));
 
 const nextFrame = () =>
   new Promise((resolve) => requestAnimationFrame(resolve));
@@ -77,7 +87,7 @@ describe('runApp', () => {
   test('adopts a screen rendered ahead in tasks of its own: the same elements, with what was typed and where', async () => {
     let sent = 0;
     const ahead = app();
-    const element = container(renderToString(ahead.root.build()).html);
+    const element = container(renderedAhead(ahead.root.build()));
     element.setAttribute(prerenderedMark, '');
     const early = element.querySelector('input')!;
     expect(early.value).toBe('965');
@@ -119,7 +129,7 @@ describe('runApp', () => {
         }),
     };
     const element = container(
-      renderToString({ ...other.root.build(), home: otherHome }).html,
+      renderedAhead({ ...other.root.build(), home: otherHome }),
     );
     element.setAttribute(prerenderedMark, '');
 

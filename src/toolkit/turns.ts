@@ -24,12 +24,39 @@ export function afterNextPaint(): Promise<void> {
 
 /**
  * Resolves when the browser is idle, or within half a second where it
- * stays busy; a task later where it has no idle callbacks (Safari).
+ * stays busy, with how many milliseconds of that idle time are left; a
+ * task later, and none left, where it has no idle callbacks (Safari).
  */
-export function whenIdle(): Promise<void> {
+function whenIdle(): Promise<() => number> {
   if (typeof requestIdleCallback === 'function')
     return new Promise((resume) =>
-      requestIdleCallback(() => resume(), { timeout: 500 }),
+      requestIdleCallback((idle) => resume(() => idle.timeRemaining()), {
+        timeout: 500,
+      }),
     );
-  return new Promise((resume) => setTimeout(resume, 0));
+  return new Promise((resume) => setTimeout(() => resume(() => 0), 0));
+}
+
+// How long the steps taken one after the other may run before the page is
+// let through: a slow phone's take a task each.
+const quick = 4;
+
+/**
+ * Takes the steps of `steps` in idle time: a few at a time while they are
+ * quick (a slow phone's one at a time), every task the page has queued let
+ * through between, for as long as the idle time lasts. No task grows by
+ * more than a quick moment beyond one step.
+ */
+export async function inIdleTime(steps: Iterator<unknown>): Promise<void> {
+  for (;;) {
+    const left = await whenIdle();
+    do {
+      const start = performance.now();
+      do if (steps.next().done) return;
+      while (performance.now() - start < quick);
+      // Behind what is queued, not before it as scheduler.yield() would put
+      // it: the steps are no one's to wait for.
+      await new Promise((later) => setTimeout(later, 0));
+    } while (left() > quick);
+  }
 }

@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { asset, pictureForms } from './asset-bundle';
+import { asset, type PictureForms } from './asset-bundle';
 import { bindModel } from './bind-model';
 import type { ChoicesModel } from './choices-model';
 import { showChoices } from './show-choices';
@@ -24,19 +24,26 @@ export function page(options: {
   </div>`;
 }
 
-/** A picture from the asset bundle, centred and cropped to cover, under a black veil. */
+/**
+ * A picture from the asset bundle, centred and cropped to cover, under a
+ * black veil; `forms`, what the bundle holds of it besides in other formats.
+ */
 export function backgroundPicture(options: {
   asset: string;
+  forms?: PictureForms;
   veilOpacity: number;
 }): TemplateResult {
   // Scaled to cover, the picture is as wide as the page or as its height
   // at the picture's proportions, whichever is more: the browser takes the
   // smallest form in a format it decodes that is that wide, or the picture.
-  const picture = pictureForms(options.asset);
+  const picture = options.forms;
   const sources = (picture?.forms ?? []).reduce<Record<string, string[]>>(
     (byType, form) => ({
       ...byType,
-      [form.type]: [...(byType[form.type] ?? []), `${form.src} ${form.width}w`],
+      [form.type]: [
+        ...(byType[form.type] ?? []),
+        `${asset(form.src)} ${form.width}w`,
+      ],
     }),
     {},
   );
@@ -192,33 +199,37 @@ export function raisedButton(options: {
 /**
  * The options of a choices model as a row of buttons under a caption, shown
  * only while there are options; a press on one calls `onChoose` with it.
+ * Each option is written in `textColor` on `fillColor`, and outlined, as the
+ * caption is written, in `hintColor`.
  */
 export function choiceButtons(options: {
   model: ChoicesModel;
   caption: string;
   captionLang?: string;
   captionDirection?: 'ltr' | 'rtl';
+  textColor: string;
+  hintColor: string;
+  fillColor: string;
   onChoose: (option: string) => void;
 }): TemplateResult {
   const lang = options.captionLang ?? nothing;
   // In the caption's direction, so that the first option is where a reader
   // of it begins; each option, a number, reads left to right.
   const direction = options.captionDirection ?? 'ltr';
-  const view = (choices: readonly string[]) =>
-    html`<div
-      class=${choiceStyles().group}
+  const view = (choices: readonly string[]) => {
+    const styles = choiceStyles(options);
+    return html`<div
+      class=${styles.group}
       role="group"
       aria-label=${options.caption}
       lang=${lang}
       dir=${direction}
     >
-      <p class=${choiceStyles().caption} aria-hidden="true">
-        ${options.caption}
-      </p>
+      <p class=${styles.caption} aria-hidden="true">${options.caption}</p>
       ${choices.map(
         (choice) =>
           html`<button
-            class=${choiceStyles().choice}
+            class=${styles.choice}
             type="button"
             dir="ltr"
             lang="en"
@@ -228,13 +239,17 @@ export function choiceButtons(options: {
           </button>`,
       )}
     </div>`;
+  };
   return html`${showChoices(options.model, view)}`;
 }
 
 // Asked for when the options first show, not in the page rendered ahead.
-let choiceClasses: { group: string; caption: string; choice: string };
-function choiceStyles(): typeof choiceClasses {
-  return (choiceClasses ??= {
+function choiceStyles(colors: {
+  textColor: string;
+  hintColor: string;
+  fillColor: string;
+}) {
+  return {
     group: styleClass({
       display: 'flex',
       'flex-wrap': 'wrap',
@@ -246,7 +261,7 @@ function choiceStyles(): typeof choiceClasses {
       margin: '0',
       'font-size': '14px',
       'text-align': 'start',
-      color: 'rgb(255 255 255 / 70%)',
+      color: colors.hintColor,
     }),
     choice: styleClass(
       {
@@ -254,19 +269,19 @@ function choiceStyles(): typeof choiceClasses {
         padding: '10px 18px',
         font: 'inherit',
         'font-size': '16px',
-        color: '#fff',
-        background: 'rgb(255 255 255 / 12%)',
-        border: '1px solid rgb(255 255 255 / 70%)',
+        color: colors.textColor,
+        background: colors.fillColor,
+        border: `1px solid ${colors.hintColor}`,
         'border-radius': '24px',
         cursor: 'pointer',
         'touch-action': 'manipulation',
       },
       {
         ':focus-visible': {
-          outline: '3px solid #fff',
+          outline: `3px solid ${colors.textColor}`,
           'outline-offset': '3px',
         },
       },
     ),
-  });
+  };
 }

@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { numberRules } from '../testing/shipped-rules';
+import { shippedRules } from '../testing/shipped-half';
 import { writtenNumbers } from '../written/phone-text';
 import { chooseNumber } from './number-choice';
 
 const choose = (text: string) =>
-  chooseNumber(writtenNumbers(text), '965', numberRules);
+  chooseNumber(writtenNumbers(text), '965', shippedRules);
 const written = (text: string) =>
   choose(text)?.readings.map((reading) => reading.written);
 

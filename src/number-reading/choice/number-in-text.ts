@@ -1,34 +1,29 @@
-import { callingCodeAt } from '../digits/calling-codes';
-import { longestSearched, separators } from '../written/gaps';
-import { madeOnce } from '../made-once';
-import { chooseNumber } from './number-choice';
-import type { NumberRules } from '../rules/types';
+import { longestSearched } from '../ground/text-facts';
+import type { MetadataRules } from '../rules/types';
 import { writtenNumbers } from '../written/phone-text';
-
-// The code box's text comes first; only separators may stand before it.
-const leadingDigits = madeOnce(
-  () => new RegExp(`^(?:${separators().source})*(\\+|00)?([0-9]+)`, 'u'),
-);
+import { codeInFront } from './code-in-front';
+import { chooseNumber } from './number-choice';
 
 /**
- * The number a text (a name, a label, a "tel:" link, an extension around
- * it) gives, as a share of the same text would give it, read as of the
- * calling code the text begins with when it gives none of its own.
+ * The number a shown text (a name, a label, a "tel:" link, an extension
+ * around it) gives, as a share of the same text would give it, read behind
+ * `code` (the code box's calling code) where it gives none of its own;
+ * without one, behind the code the text begins with, if any. None where
+ * the text does not single one out.
  */
 export function numberInText(
   shown: string,
-  rules: NumberRules,
+  code: string | undefined,
+  rules: MetadataRules,
 ): string | undefined {
-  const lead = leadingDigits().exec(shown);
-  const code = lead ? callingCodeAt(lead[2]!) : undefined;
-  let text = shown;
-  if (lead && code) {
-    text = shown.slice(lead[0].length - lead[2]!.length + code.length);
-    // A code box written "+965" begins a number with that code.
-    if (lead[1]) text = `+${code} ${text}`;
-  }
+  const front = code === undefined ? codeInFront(shown) : undefined;
+  const text = front?.rest ?? shown;
   const written = writtenNumbers(text.slice(0, longestSearched));
-  const readings = chooseNumber(written, code ?? '', rules)?.readings;
+  const readings = chooseNumber(
+    written,
+    code ?? front?.code ?? '',
+    rules,
+  )?.readings;
   // Where the text does not single out one number, none is guessed.
   return readings?.length === 1 ? readings[0]!.number : undefined;
 }

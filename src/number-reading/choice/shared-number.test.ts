@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { numberRules } from '../testing/shipped-rules';
+import { shippedRules } from '../testing/shipped-half';
 import { sharedNumber } from './shared-number';
 
 /** What the share puts into the phone box, or offers to choose from. */
 const box = (texts: readonly string[]) => {
-  const shared = sharedNumber(texts, '965', numberRules);
+  const shared = sharedNumber(texts, '965', shippedRules);
   return shared?.length === 1 ? shared[0] : shared;
 };
 

@@ -1,9 +1,8 @@
-import { callingCodeAt } from '../digits/calling-codes';
-import { longestSearched } from '../written/gaps';
-import { chooseNumber } from './number-choice';
-import type { NumberRules } from '../rules/types';
-import { writtenNumbers } from '../written/phone-text';
+import { longestSearched } from '../ground/text-facts';
+import type { MetadataRules } from '../rules/types';
 import { shownText } from '../shown/shown-text';
+import { writtenNumbers } from '../written/phone-text';
+import { chooseNumber } from './number-choice';
 
 /**
  * The numbers in texts shared to the app (a message, a page's title, a
@@ -13,14 +12,13 @@ import { shownText } from '../shown/shown-text';
  * where that number cannot be read it is still given whole; where the text
  * does not single one out, all it may mean, for the person to choose from;
  * a number labelled as something else (an order, a reference) never.
- * `countryCode` is the code box's text.
+ * `code` is the code box's calling code, or "".
  */
 export function sharedNumber(
   texts: readonly string[],
-  countryCode: string,
-  rules: NumberRules,
+  code: string,
+  rules: MetadataRules,
 ): readonly string[] | undefined {
-  const code = callingCodeAt(countryCode.replace(/[^0-9]/g, '')) ?? '';
   for (const text of texts) {
     const numbers = writtenNumbers(shownText(text.slice(0, longestSearched)));
     const choice = chooseNumber(numbers, code, rules);

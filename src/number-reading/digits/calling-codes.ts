@@ -1,3 +1,5 @@
+import { longestCode } from '../ground/text-facts';
+
 // Every country calling code, as the phone metadata lists them (a unit test
 // keeps the two the same). Small enough to ship in the main script, so a
 // number pasted with its own "00" behind the code box reads right even before
@@ -40,7 +42,7 @@ const longerExitCodes = new Set(
   '55 57 61 62 65 66 82 234 254 255 256 591 592 852 855 886 976'.split(' '),
 );
 
-/** All calling codes, for the test that holds them to the metadata. */
+/** All calling codes: what a code box may hold. */
 export const callingCodes: ReadonlySet<string> = codes;
 
 /**
@@ -48,7 +50,7 @@ export const callingCodes: ReadonlySet<string> = codes;
  * the start of another, so at most one matches.
  */
 export function callingCodeAt(digits: string): string | undefined {
-  for (let length = 1; length <= 3; length++) {
+  for (let length = 1; length <= longestCode; length++) {
     const code = digits.slice(0, length);
     if (code.length === length && codes.has(code)) return code;
   }

@@ -3,10 +3,46 @@ import {
   longerExitCodeCodes,
   trunkZeroCodes,
 } from './calling-codes';
-import type { NumberRules } from '../rules/types';
+import type { MetadataRules } from '../rules/types';
 
 // The longest E.164 number plus a trunk prefix.
 export const longestDialable = 17;
+
+/** Digits as written behind a calling code: the code box's, or a number's own. */
+export interface BehindCode {
+  /** The calling code, where one is known. */
+  readonly code: string | undefined;
+  /** The digits behind it. */
+  readonly national: string;
+  /** Where, in `national`, the groups of the number as written end ("44 7400 123456": 2 and 6). */
+  readonly groupEnds: readonly number[];
+  /**
+   * Brackets stood among them, which a number written at home has ("(268)
+   * 776-4672") and a calling code has not.
+   */
+  readonly bracketed?: boolean;
+}
+
+/**
+ * The digits of a number written whole, its calling code in front and no
+ * code box before it, as `BehindCode`: the code its digits begin with (none
+ * where they begin with no code), `groupEnds` the ends of its groups in
+ * `digits`.
+ */
+export function ownCode(
+  digits: string,
+  groupEnds: readonly number[],
+): BehindCode {
+  const code = callingCodeAt(digits);
+  const length = code?.length ?? 0;
+  return {
+    code,
+    national: digits.slice(length),
+    groupEnds: groupEnds
+      .filter((end) => end > length)
+      .map((end) => end - length),
+  };
+}
 
 /**
  * The number of a calling code and the digits behind it, as WhatsApp's link
@@ -21,31 +57,27 @@ export const longestDialable = 17;
  * own country, or (without an exit code) as long as one give or take a
  * digit, stay with that code, as typed, for WhatsApp to call them invalid:
  * a typo never reaches a stranger abroad. Failing all that, digits that are
- * a possible number are that number. `groupEnds` are where, in `digits`,
- * the groups of the number as written end ("965" and "44 7400 123456": 5
- * and 9); `bracketed`, that brackets stood among them, which a number
- * written at home has ("(268) 776-4672") and a calling code has not.
+ * a possible number are that number.
  *
  * Without `rules` (the metadata has not arrived) only an exit code "00" is
  * read, and not behind a code whose country's trunk "0" may be typed twice,
  * or whose own exit codes begin "00" ("004" from Singapore).
  */
 export function digitsReading(
-  digits: string,
-  rules: NumberRules | undefined,
-  groupEnds: readonly number[] = [],
-  bracketed = false,
+  { code, national: rest, groupEnds, bracketed = false }: BehindCode,
+  rules: MetadataRules | undefined,
 ): string | undefined {
-  const code = callingCodeAt(digits);
-  const rest = code ? digits.slice(code.length) : '';
+  const digits = (code ?? '') + rest;
+  // The code written again, a group of its own ("62" and "62 893 985 262").
+  const again =
+    code !== undefined && rest.startsWith(code) && groupEnds[0] === code.length;
   if (!rules) {
-    // The code written again, a group of its own ("62" and "62 893 985 262").
-    if (code && rest.startsWith(code) && groupEnds[0] === 2 * code.length)
-      return beforeRules(rest);
+    if (again) return beforeRules(rest);
     if (
+      !code ||
       !rest.startsWith('00') ||
-      trunkZeroCodes.has(code!) ||
-      longerExitCodeCodes.has(code!)
+      trunkZeroCodes.has(code) ||
+      longerExitCodeCodes.has(code)
     )
       return undefined;
     return beforeRules(rest.slice(2));
@@ -86,7 +118,6 @@ export function digitsReading(
     // The code written again, a group of its own ("49" and "49 32
     // 2141926"), or before a mobile ("49" and "49151…"), is that number
     // rather than one the whole digits happen to make.
-    const again = groupEnds[0] === 2 * code.length;
     return sameCode &&
       innerNumber &&
       (again || (rules.mobile(innerNumber) && !rules.mobile(own)))
@@ -99,7 +130,7 @@ export function digitsReading(
   // slip of a number of the code box's country, written otherwise.
   const written =
     innerNumber && rules.mobile(innerNumber) && !bracketed
-      ? writtenAsInternational(code, rest, groupEnds, rules)
+      ? writtenAsInternational(rest, groupEnds, rules)
       : undefined;
   if (
     written === 'in its groups' ||
@@ -112,7 +143,7 @@ export function digitsReading(
 }
 
 /**
- * Whether the digits behind `code` are written as the international number
+ * Whether the digits behind a code are written as the international number
  * `inner` rather than as another country's national number: its calling
  * code a group of its own, where it is written in groups ("965" and
  * "44 7400 123456", not "(658) 295-4758", a Jamaican number), and not
@@ -122,15 +153,11 @@ export function digitsReading(
  * so a reading abroad must be one, and the other country's is as likely.
  */
 function writtenAsInternational(
-  code: string,
   inner: string,
-  groupEnds: readonly number[],
-  rules: NumberRules,
+  ends: readonly number[],
+  rules: MetadataRules,
 ): 'in its groups' | 'perhaps' | undefined {
   const innerCode = callingCodeAt(inner)!;
-  const ends = groupEnds
-    .filter((end) => end > code.length)
-    .map((end) => end - code.length);
   if (ends.length > 0 && ends[0] !== innerCode.length) return undefined;
   // Written in the groups its own country writes ("1 604 688 2000"): how
   // a number of that country is written, unless the same groups are how
@@ -154,7 +181,7 @@ function writtenAsInternational(
  */
 export function internationalReading(
   digits: string,
-  rules: NumberRules | undefined,
+  rules: MetadataRules | undefined,
 ): string | undefined {
   if (!rules) return undefined;
   // The library drops a trunk "0" written after the code ("+44 (0)20…"),

@@ -4,13 +4,7 @@ import {
   type CountryCode,
   type NumberingPlan,
 } from 'libphonenumber-js/core';
-import type { NumberRules, PhoneMetadata } from './types';
-
-/** What the metadata tells, without the reading of texts it serves. */
-export type MetadataRules = Omit<
-  NumberRules,
-  'numberInText' | 'sharedNumber' | 'warmUp'
->;
+import type { MetadataRules, PhoneMetadata } from './types';
 
 /** What a country's numbering plan says of its numbers' length and prefixes. */
 interface Plan {

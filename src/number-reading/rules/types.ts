@@ -1,5 +1,4 @@
 import type { MetadataJson } from 'libphonenumber-js/core';
-import type { PlatformWords } from '../written/platform-words';
 
 /** The phone metadata the app ships (phone-metadata.json). */
 export type PhoneMetadata = MetadataJson & {
@@ -13,17 +12,10 @@ export type PhoneMetadata = MetadataJson & {
 };
 
 /**
- * What the reading knows once its second half has loaded: the phone
- * metadata's rules, and the reading of texts, which needs them.
+ * What the phone metadata answers of numbers, once the reading's second
+ * half has brought it: the questions the stages ask of it, and no more.
  */
-export interface NumberRules {
-  /** The number a shown text gives, behind the code it begins with, where it singles one out. */
-  numberInText(shown: string): string | undefined;
-  /** What texts shared to the app give the phone box (shared-number.ts). */
-  sharedNumber(
-    texts: readonly string[],
-    countryCode: string,
-  ): readonly string[] | undefined;
+export interface MetadataRules {
   /** The E.164 digits of "+" followed by `digits`, when that is a possible number. */
   possible(digits: string): string | undefined;
   /**
@@ -49,12 +41,6 @@ export interface NumberRules {
    * with its code).
    */
   writtenElsewhere(groups: readonly string[], callingCode: string): boolean;
-  /**
-   * Makes, a step at a time, what a first reading would otherwise make
-   * inside a tap (warm-up.ts), taking the platform's `words` where a
-   * worker has made them.
-   */
-  warmUp(words?: PlatformWords): Generator<void>;
   /**
    * Whether one slip of the finger (a digit added, dropped, swapped with the
    * next or typed for another) makes `national` a valid number of

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { whatsAppMark, withLinksRead } from './links';
+import { whatsAppMark } from '../ground/text-facts';
+import { withLinksRead } from './links';
 
 describe('withLinksRead', () => {
   test.each([

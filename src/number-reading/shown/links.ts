@@ -1,8 +1,4 @@
-/**
- * What stands before the number of a WhatsApp link once it is read: the
- * chat it opens is the surest sign of all of which number is meant.
- */
-export const whatsAppMark = '\uE000';
+import { whatsAppMark } from '../ground/text-facts';
 
 // WhatsApp's own links name the number without its "+"; the whole link,
 // message and all, stands for that number.

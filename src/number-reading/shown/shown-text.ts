@@ -1,4 +1,4 @@
-import { longestSearched } from '../written/gaps';
+import { longestSearched } from '../ground/text-facts';
 import { inDisplayOrder } from './display-order';
 import { withLinksRead } from './links';
 

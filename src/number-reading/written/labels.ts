@@ -1,4 +1,4 @@
-import { madeOnce } from '../made-once';
+import { madeOnce } from '../ground/made-once';
 import {
   folded,
   unspacedLetter,

@@ -1,8 +1,7 @@
-import { gaps } from './gaps';
+import { madeOnce } from '../ground/made-once';
+import { bracket, gaps, whatsAppMark } from '../ground/text-facts';
+import { withoutNonNumbers } from '../non-numbers/non-numbers';
 import { labelBefore, namesApart, phoneAfter } from './labels';
-import { whatsAppMark } from '../shown/links';
-import { madeOnce } from '../made-once';
-import { withoutNonNumbers } from './non-numbers';
 import { unspacedLetter } from './words';
 
 // Numbers are read here rather than by the phone library's text finder,
@@ -24,7 +23,6 @@ const fullStop = /\.\s/;
 // A slash with a space beside it parts two written numbers ("Ref 4321 6500 /
 // 6000 1234"); inside one number it stands between digits ("965/5123").
 const numberBreak = /\s[/\\]|[/\\]\s/;
-const bracket = /[()[\]{}]/;
 const slash = /[/\\]/;
 const letter = /\p{L}/u;
 // A Latin (or other) letter written onto digits makes a code ("1Z999AA…",

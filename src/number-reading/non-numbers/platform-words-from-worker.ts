@@ -10,7 +10,7 @@ export function platformWordsFromWorker(): Promise<PlatformWords | undefined> {
     let worker: Worker;
     try {
       worker = new Worker(
-        new URL('./platform-words-worker.ts', import.meta.url),
+        new URL('./worker/platform-words-worker.ts', import.meta.url),
         { type: 'module' },
       );
     } catch {

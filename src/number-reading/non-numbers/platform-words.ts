@@ -1,4 +1,5 @@
-import { madeInSteps } from '../made-once';
+import { madeInSteps } from '../ground/made-once';
+import { bare } from '../ground/text-facts';
 
 // What the platform knows of every language: the currencies, the names of
 // the months and the parts of the day. A hand list would know the few
@@ -27,9 +28,6 @@ function localesToRead(): string[] {
 }
 
 const writtenUnspaced = /^[\p{Script=Han}\p{Script=Hangul}]+$/u;
-
-/** Lower-case, without a trailing dot ("févr.", "Jan."). */
-const bare = (word: string) => word.toLowerCase().replace(/\.$/, '');
 
 export interface Currencies {
   /** Every ISO 4217 code, upper case. */

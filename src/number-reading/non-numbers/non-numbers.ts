@@ -1,4 +1,5 @@
-import { madeOnce } from '../made-once';
+import { madeOnce } from '../ground/made-once';
+import { bare as bareOf } from '../ground/text-facts';
 import { calendar, currencies } from './platform-words';
 
 // Digits that are no phone number, whatever their count: dates, times and
@@ -70,7 +71,7 @@ type Side = 'before' | 'after' | 'both';
 function kindOf(
   word: string,
 ): { side: Side; strict: boolean } | 'month' | undefined {
-  const bare = word.toLowerCase().replace(/\.$/, '');
+  const bare = bareOf(word);
   const { codes, symbols, names, units } = currencies();
   if (
     /\p{Sc}/u.test(word) ||

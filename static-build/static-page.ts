@@ -1,7 +1,7 @@
-import { prerenderedMark } from '../toolkit';
-import { renderToString } from '../toolkit/render-to-string';
-import { appContainer, MyApp } from './main';
+import { appContainer, MyApp } from '../src/app/main';
+import { prerenderedMark } from '../src/toolkit';
 import { pageHead, webManifest } from './page-facts';
+import { renderToString } from './render-to-string';
 
 /**
  * What the build writes ahead of any script, all from the application

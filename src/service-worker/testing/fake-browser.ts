@@ -48,7 +48,7 @@ export interface FakeWorker {
   /** Whether it called skipWaiting(). */
   skippedWaiting: boolean;
   /** The worker's own instance of the bookkeeping. */
-  readonly builds: typeof import('./builds');
+  readonly builds: typeof import('../builds');
 }
 
 /** How the host answers while a deploy is under way: a status for some paths. */
@@ -165,8 +165,8 @@ export class FakeBrowser {
       builds: undefined as unknown as FakeWorker['builds'],
     };
     this.loading = worker;
-    await import('./worker');
-    Object.assign(worker, { builds: await import('./builds') });
+    await import('../worker');
+    Object.assign(worker, { builds: await import('../builds') });
     this.loading = undefined;
     return worker;
   }

@@ -1,10 +1,10 @@
+import { shareParameters } from '../src/app/share-in';
 import {
   layoutDirection,
   pageLanguage,
   type ApplicationDescription,
-} from '../toolkit';
-import { pictureField, shareMarker } from './picture-in';
-import { shareParameters } from './share-in';
+} from '../src/toolkit';
+import { pictureField, shareMarker } from '../src/app/picture-in';
 
 /** What the start page's head says of the app. */
 export function pageHead(app: ApplicationDescription) {

@@ -9,15 +9,25 @@ import {
 import mobileExamples from 'libphonenumber-js/mobile/examples';
 import { describe, expect, test } from 'vitest';
 import { callingCodes } from './digits/calling-codes';
-import { labelBefore } from './written/labels';
-import { withoutNonNumbers } from './written/non-numbers';
-import { canonicalNumber } from './canonical-number';
-import type { NumberRules } from './rules/types';
-import { separators } from './written/gaps';
-import { numberRules } from './testing/shipped-rules';
+import { readingFace } from './face';
+import { separators } from './ground/text-facts';
+import { withoutNonNumbers } from './non-numbers/non-numbers';
+import type { MetadataRules } from './rules/types';
+import { answersWith } from './second-half/answers';
 import { shownText } from './shown/shown-text';
+import { shippedHalf, shippedRules } from './testing/shipped-half';
+import { labelBefore } from './written/labels';
 
-describe('canonicalNumber, in messages of any language', () => {
+/** What Send opens for the two boxes, once the reading's second half has come. */
+const opened = (code: string, phone: string) =>
+  shippedHalf.typedNumber({ code, phone });
+
+// A face whose second half never comes: the tap before it has.
+const early = readingFace(() => new Promise(() => {}));
+const openedEarly = (code: string, phone: string) =>
+  early.typedNumber({ code, phone });
+
+describe('typedNumber, in messages of any language', () => {
   test.each([
     // a word meaning "number" with no phone word beside it: an identifier
     ['965', 'Commande n° 41105344, livreur 6000 1234', '96560001234'],
@@ -78,7 +88,7 @@ describe('canonicalNumber, in messages of any language', () => {
     // an embedding left open ends with its line
     ['965', '\u202BAhmad\n6000 5123', '96560005123'],
   ])('%s and %j open %s', (code, text, number) => {
-    expect(canonicalNumber(code + text, numberRules)).toBe(number);
+    expect(opened(code, text)).toBe(number);
   });
 
   test.each([
@@ -96,160 +106,174 @@ describe('canonicalNumber, in messages of any language', () => {
     ['965', 'Call Ali on 555 123, Omar 6000 1234'],
   ])('%s and %j go as typed', (code, text) => {
     const typed = shownText(code + text).replace(separators(), '');
-    expect(canonicalNumber(code + text, numberRules)).toBe(typed);
+    expect(opened(code, text)).toBe(typed);
   });
 });
 
-describe('canonicalNumber', () => {
+describe('typedNumber', () => {
   test.each([
     // of several numbers, the first with the most evidence: "+" or "00",
     // then a label that says phone, then none
-    ['965' + 'home +965 6000 1234, or at work +965 2200 1234', '96560001234'],
-    ['965' + '+96560001234 +96522001234', '96560001234'],
-    ['+965' + '6000 1234 +965 2200 1234', '96560001234'],
-    ['965' + '6000 1234, or at work +965 2200 1234', '96522001234'],
-    ['965' + 'Ahmad: 6000 1234 / office: 2200 1234', '96560001234'],
-    ['965' + '5555 1234 or +966 50 123 4567', '966501234567'],
-    ['965' + 'Ref 55512345, WhatsApp 2222 3333', '96522223333'],
+    ['965', 'home +965 6000 1234, or at work +965 2200 1234', '96560001234'],
+    ['965', '+96560001234 +96522001234', '96560001234'],
+    ['+965', '6000 1234 +965 2200 1234', '96560001234'],
+    ['965', '6000 1234, or at work +965 2200 1234', '96522001234'],
+    ['965', 'Ahmad: 6000 1234 / office: 2200 1234', '96560001234'],
+    ['965', '5555 1234 or +966 50 123 4567', '966501234567'],
+    ['965', 'Ref 55512345, WhatsApp 2222 3333', '96522223333'],
     // a number labelled as something else is never taken
-    ['965' + 'Order 30012345, call 5555 1234', '96555551234'],
-    ['965' + 'Ticket 55512345 — reply to +965 6000 1234', '96560001234'],
+    ['965', 'Order 30012345, call 5555 1234', '96555551234'],
+    ['965', 'Ticket 55512345 — reply to +965 6000 1234', '96560001234'],
     [
-      '965' +
-        'Order 60337220 confirmed, delivery 04/04/2026. Support 9424-4876',
+      '965',
+      'Order 60337220 confirmed, delivery 04/04/2026. Support 9424-4876',
       '96594244876',
     ],
-    ['965' + 'رقم الطلب 60337220، للتواصل 9424 4876', '96594244876'],
-    ['965' + 'Paid 2 500 000 fils, the shop is on 9000 1234', '96590001234'],
+    ['965', 'رقم الطلب 60337220، للتواصل 9424 4876', '96594244876'],
+    ['965', 'Paid 2 500 000 fils, the shop is on 9000 1234', '96590001234'],
     // one written number does not run on into the next
-    ['965' + 'Ref 4321 6500 / 6000 1234', '96560001234'],
-    ['965' + 'Ref 4321 6500/ 6000 1234', '96560001234'],
-    ['965' + 'Ref 4321 6500 \\ 6000 1234', '96560001234'],
+    ['965', 'Ref 4321 6500 / 6000 1234', '96560001234'],
+    ['965', 'Ref 4321 6500/ 6000 1234', '96560001234'],
+    ['965', 'Ref 4321 6500 \\ 6000 1234', '96560001234'],
     // a date is no number, whatever its day
-    ['973' + 'On 31/01/2027 call 3600 1234', '97336001234'],
-    ['973' + 'On 30.12.2026 call 3600 1234', '97336001234'],
+    ['973', 'On 31/01/2027 call 3600 1234', '97336001234'],
+    ['973', 'On 30.12.2026 call 3600 1234', '97336001234'],
     // between numbers told apart by nothing but a slash, a mobile first
-    ['965' + '2222 3333 / 6000 1234', '96560001234'],
+    ['965', '2222 3333 / 6000 1234', '96560001234'],
     // a tel: link, percent-encoded or local to its context
-    ['965' + 'tel:%2B966501234567', '966501234567'],
-    ['965' + 'tel:501234567;phone-context=+966', '966501234567'],
-    ['965' + 'Hotel:55551234', '96555551234'],
+    ['965', 'tel:%2B966501234567', '966501234567'],
+    ['965', 'tel:501234567;phone-context=+966', '966501234567'],
+    ['965', 'Hotel:55551234', '96555551234'],
     // a bracket or a slash parts two numbers, not an area code from its number
-    ['965' + '2222 3333/6000 1234', '96560001234'],
-    ['965' + '5555 1234 (12)', '96555551234'],
-  ])('%j opens %s', (text, number) => {
-    expect(canonicalNumber(text, numberRules)).toBe(number);
+    ['965', '2222 3333/6000 1234', '96560001234'],
+    ['965', '5555 1234 (12)', '96555551234'],
+  ])('%s and %j open %s', (code, text, number) => {
+    expect(opened(code, text)).toBe(number);
   });
 
   test.each([
     // the first number cannot be read: the text goes as typed, not to the next
-    ['965' + 'Ali 5555 123, Omar 6000 1234'],
+    ['965', 'Ali 5555 123, Omar 6000 1234'],
     // two people's numbers, and nothing says which is meant
-    ['965' + 'Ahmad 2222 3333, Omar 6000 1234'],
-    ['965' + '4321 6500 \\ 6000 1234'],
+    ['965', 'Ahmad 2222 3333, Omar 6000 1234'],
+    ['965', '4321 6500 \\ 6000 1234'],
     // a written number is never cut down to a piece of it
-    ['965' + '011 5555 6666'],
-    ['965' + 'Call me on 011 5555 6666'],
-    ['965' + '(08) 5122 3613'],
+    ['965', '011 5555 6666'],
+    ['965', 'Call me on 011 5555 6666'],
+    ['965', '(08) 5122 3613'],
     // a letter among the digits
-    ['965' + '5555 l234'],
-    ['965' + '6O00 1234'],
-  ])('%j goes as typed', (text) => {
-    expect(canonicalNumber(text, numberRules)).toBe(
-      text.replace(/[\s()\\]/g, ''),
-    );
+    ['965', '5555 l234'],
+    ['965', '6O00 1234'],
+  ])('%s and %j go as typed', (code, text) => {
+    expect(opened(code, text)).toBe((code + text).replace(/[\s()\\]/g, ''));
   });
 
   test.each([
     // a digit too many or too few stays with the code, as typed
-    ['965' + '274875394', '965274875394'],
-    ['965' + '2908999', '9652908999'],
-    ['964' + '79012345678', '96479012345678'],
-    ['964' + '079012345678', '964079012345678'],
-    ['966' + '05500012345', '9665500012345'],
-    ['966' + '53469459', '96653469459'],
+    ['965', '274875394', '965274875394'],
+    ['965', '2908999', '9652908999'],
+    ['964', '79012345678', '96479012345678'],
+    ['964', '079012345678', '964079012345678'],
+    ['966', '05500012345', '9665500012345'],
+    ['966', '53469459', '96653469459'],
     // whatever the trunk prefix: Russia's "8", Hungary's "06"
-    ['7' + '819070775425', '7819070775425'],
-    ['36' + '0646219077457', '360646219077457'],
-    ['36' + '46219077457', '3646219077457'],
+    ['7', '819070775425', '7819070775425'],
+    ['36', '0646219077457', '360646219077457'],
+    ['36', '46219077457', '3646219077457'],
     // the trunk "0" typed twice is no international prefix, nor is a slip
-    ['971' + '00508428008', '97100508428008'],
-    ['966' + '0095268866', '9660095268866'],
-    ['44' + '00468533107', '4400468533107'],
+    ['971', '00508428008', '97100508428008'],
+    ['966', '0095268866', '9660095268866'],
+    ['44', '00468533107', '4400468533107'],
     // ...while a whole international number behind the code still opens
-    ['965' + '966501234567', '966501234567'],
-    ['965' + '44 7400 123456', '447400123456'],
-    ['965' + '00966 50 123 4567', '966501234567'],
-    ['966' + '00965 5555 1234', '96555551234'],
-    ['965' + '00965 5555 1234', '96555551234'],
+    ['965', '966501234567', '966501234567'],
+    ['965', '44 7400 123456', '447400123456'],
+    ['965', '00966 50 123 4567', '966501234567'],
+    ['966', '00965 5555 1234', '96555551234'],
+    ['965', '00965 5555 1234', '96555551234'],
     // ...if, without "+" or "00", it is a number WhatsApp runs on, its
     // calling code written as a group of its own
-    ['965' + '358 018 5587', '9653580185587'],
-    ['965' + '44 20 7946 0958', '965442079460958'],
-    ['965' + '4474 0012 3456', '965447400123456'],
+    ['965', '358 018 5587', '9653580185587'],
+    ['965', '44 20 7946 0958', '965442079460958'],
+    ['965', '4474 0012 3456', '965447400123456'],
     // ...and not another country's national number
-    ['965' + '(658) 295-4758', '9656582954758'],
-    ['965' + '16107448726', '96516107448726'],
+    ['965', '(658) 295-4758', '9656582954758'],
+    ['965', '16107448726', '96516107448726'],
     // ...unless the digits behind the code are as long as one of its own,
     // give or take a digit: 11 digits may be a Saudi number with one too many
-    ['966' + '96555551234', '96696555551234'],
+    ['966', '96555551234', '96696555551234'],
     // ...unless they are written as its own country writes, its code a
     // group of its own, and no other country writes them so at home
-    ['966' + '965 5555 1234', '96555551234'],
-    ['965' + '(354) 662-8396', '9653546628396'],
-    ['1' + '(268) 7764-6722', '126877646722'],
-    ['965' + '433487266', '965433487266'],
+    ['966', '965 5555 1234', '96555551234'],
+    ['965', '(354) 662-8396', '9653546628396'],
+    ['1', '(268) 7764-6722', '126877646722'],
+    ['965', '433487266', '965433487266'],
     // the code written again, or digits that only look so
-    ['1' + '1 415 666 7777', '14156667777'],
-    ['49' + '4921 123456', '494921123456'],
-    ['49' + '49 30 1234567', '49301234567'],
-    ['49' + '49 151 23456789', '4915123456789'],
+    ['1', '1 415 666 7777', '14156667777'],
+    ['49', '4921 123456', '494921123456'],
+    ['49', '49 30 1234567', '49301234567'],
+    ['49', '49 151 23456789', '4915123456789'],
     // a country's own exit code, like "00"
-    ['1' + '011 44 20 7946 0958', '442079460958'],
-    ['61' + '0011 44 20 7946 0958', '442079460958'],
-    ['1' + 'Call 0044 20 7946 0958', '442079460958'],
+    ['1', '011 44 20 7946 0958', '442079460958'],
+    ['61', '0011 44 20 7946 0958', '442079460958'],
+    ['1', 'Call 0044 20 7946 0958', '442079460958'],
     // two exit codes that fit, and two numbers: which is unknown
-    ['82' + '008 20 10 5734 4338', '820082010573443 38'.replace(' ', '')],
-  ])('%j opens %s', (text, number) => {
-    expect(canonicalNumber(text, numberRules)).toBe(number);
+    ['82', '008 20 10 5734 4338', '820082010573443 38'.replace(' ', '')],
+  ])('%s and %j open %s', (code, text, number) => {
+    expect(opened(code, text)).toBe(number);
   });
 
   test.each([
     // "00" right after the code of a "+" number is a slip, not a trunk prefix
-    ['358' + '+358 00 530586', '35800530586'],
+    ['358', '+358 00 530586', '35800530586'],
     // fullwidth forms of CJK keyboards
-    ['965' + '＋966 50 123 4567', '966501234567'],
-    ['966' + '（０５０）１２３　４５６７', '966501234567'],
+    ['965', '＋966 50 123 4567', '966501234567'],
+    ['966', '（０５０）１２３　４５６７', '966501234567'],
     // invisible characters that web pages carry
-    ['965' + '5555\u00AD1234', '96555551234'],
-    ['965' + '5555\u200B1234', '96555551234'],
-    ['965' + '5555\u20601234', '96555551234'],
+    ['965', '5555\u00AD1234', '96555551234'],
+    ['965', '5555\u200B1234', '96555551234'],
+    ['965', '5555\u20601234', '96555551234'],
     // digits of every script, and every dash
-    ['965' + '५५५५ १२३४', '96555551234'],
-    ['965' + '๕๕๕๕๑๒๓๔', '96555551234'],
-    ['965' + '5555\u20131234', '96555551234'],
-    ['965' + '5555\u2E3A1234', '96555551234'],
+    ['965', '५५५५ १२३४', '96555551234'],
+    ['965', '๕๕๕๕๑๒๓๔', '96555551234'],
+    ['965', '5555\u20131234', '96555551234'],
+    ['965', '5555\u2E3A1234', '96555551234'],
     // read in the order the box shows it
-    ['965' + '\u202B1234 5555\u202C', '96555551234'],
-    ['965' + '\u20671234 5555\u2069', '96555551234'],
-  ])('%j opens %s', (text, number) => {
-    expect(canonicalNumber(text, numberRules)).toBe(number);
+    ['965', '\u202B1234 5555\u202C', '96555551234'],
+    ['965', '\u20671234 5555\u2069', '96555551234'],
+  ])('%s and %j open %s', (code, text, number) => {
+    expect(opened(code, text)).toBe(number);
   });
 
   test.each([
-    ['965' + '+965 6000 1234 +965 2200 1234', '965+96560001234+96522001234'],
-    ['+965' + '6000 1234 +965 2200 1234', '+96560001234+96522001234'],
-    ['965' + 'Ahmad +965 6000 1234', '96560001234'],
+    ['965', '+965 6000 1234 +965 2200 1234', '965+96560001234+96522001234'],
+    ['+965', '6000 1234 +965 2200 1234', '+96560001234+96522001234'],
+    ['965', 'Ahmad +965 6000 1234', '96560001234'],
     // "00" behind a code whose country dials a trunk "0": the metadata decides
-    ['971' + '00 50 842 8008', '97100508428008'],
-    ['966' + '00965 5555 1234', '96600965 5555 1234'.replace(/ /g, '')],
+    ['971', '00 50 842 8008', '97100508428008'],
+    ['966', '00965 5555 1234', '96600965 5555 1234'.replace(/ /g, '')],
     // the code written again, a group of its own
-    ['62' + '62 893 985 262', '62893985262'],
+    ['62', '62 893 985 262', '62893985262'],
     // ...but behind 965 it is the international prefix, however short the number
-    ['965' + '00683 4002', '6834002'],
-    ['965' + '00683 400', '96500683400'],
-  ])('before the metadata, %j is read as %s', (text, number) => {
-    expect(canonicalNumber(text)).toBe(number);
+    ['965', '00683 4002', '6834002'],
+    ['965', '00683 400', '96500683400'],
+  ])('before the metadata, %s and %j are read as %s', (code, text, number) => {
+    expect(openedEarly(code, text)).toBe(number);
+  });
+
+  test('a 200,000-character paste is read at once, with every character kept', () => {
+    const paste = '٥-1 a'.repeat(40_000);
+    expect(opened('965', paste) === '965' + '51a'.repeat(40_000)).toBe(true);
+  });
+
+  test.each([
+    ['one override and 130,000 digits', `\u202E${'5'.repeat(130_000)}`],
+    [
+      '20,000 overrides and 20,000 digits',
+      `${'\u202E'.repeat(20_000)}${'5'.repeat(20_000)}`,
+    ],
+    ['5,500 link starts', 'whatsapp.com/send?'.repeat(5_500)],
+  ])('%s are read into their digits', (_, paste) => {
+    expect(opened('965', paste).startsWith('965')).toBe(true);
   });
 
   test.each([
@@ -261,14 +285,17 @@ describe('canonicalNumber', () => {
     'a long text of %s is read within a bounded number of tries',
     (_, text) => {
       let tries = 0;
-      const counting: NumberRules = {
-        ...numberRules,
+      const counting: MetadataRules = {
+        ...shippedRules,
         valid(written, callingCode) {
           tries++;
-          return numberRules.valid(written, callingCode);
+          return shippedRules.valid(written, callingCode);
         },
       };
-      canonicalNumber(`965${text}5555 1234`, counting);
+      answersWith(counting).typedNumber({
+        code: '965',
+        phone: `${text}5555 1234`,
+      });
       expect(tries).toBeLessThanOrEqual(40);
     },
   );
@@ -332,8 +359,9 @@ describe('digits at random behind the code', () => {
         .filter((digits) => !digits.startsWith('00'));
       fc.assert(
         fc.property(nine, (digits) => {
-          const opened = canonicalNumber(`965${digits}`, numberRules);
-          const number = parsePhoneNumberFromString(`+${opened}`);
+          const number = parsePhoneNumberFromString(
+            `+${opened('965', digits)}`,
+          );
           if (number?.isValid()) expect(number.countryCallingCode).toBe('965');
         }),
         { numRuns: 3000, seed: 20 },
@@ -349,8 +377,7 @@ describe('a typo of a valid number', () => {
     () => {
       fc.assert(
         fc.property(typo, ({ code, typed }) => {
-          const opened = canonicalNumber(code + typed, numberRules);
-          const number = parsePhoneNumberFromString(`+${opened}`);
+          const number = parsePhoneNumberFromString(`+${opened(code, typed)}`);
           if (number?.isValid()) expect(number.countryCallingCode).toBe(code);
         }),
         { numRuns: 3000, seed: 20 },
@@ -379,8 +406,7 @@ describe('a typo of a valid number', () => {
         .filter(({ typed }) => !typed.startsWith('00'));
       fc.assert(
         fc.property(shuffled, ({ code, typed }) => {
-          const opened = canonicalNumber(code + typed, numberRules);
-          const number = parsePhoneNumberFromString(`+${opened}`);
+          const number = parsePhoneNumberFromString(`+${opened(code, typed)}`);
           if (number?.isValid()) expect(number.countryCallingCode).toBe(code);
         }),
         { numRuns: 3000, seed: 20 },
@@ -390,7 +416,7 @@ describe('a typo of a valid number', () => {
   );
 });
 
-describe('numberRules.nearlyOwnLength', () => {
+describe('the rules’ nearlyOwnLength', () => {
   test.each([
     ['966', '53469459', true], // a digit too few
     ['966', '0553469459', true], // with its trunk "0"
@@ -398,100 +424,108 @@ describe('numberRules.nearlyOwnLength', () => {
     ['36', '062012345678', true], // Hungary's trunk "06" and a digit too many
     ['965', '1234567890', false],
   ])('%s and %s: %s', (code, national, nearly) => {
-    expect(numberRules.nearlyOwnLength(code, national)).toBe(nearly);
+    expect(shippedRules.nearlyOwnLength(code, national)).toBe(nearly);
   });
 });
 
-describe('canonicalNumber, as people paste numbers', () => {
+describe('typedNumber, as people paste numbers', () => {
   test.each([
     // Kuwait, the default, has no trunk prefix
-    ['965' + '51234567', '96551234567'],
-    ['965' + '', '965'],
+    ['965', '51234567', '96551234567'],
+    ['965', '', '965'],
     // digits from Arabic keyboards
-    ['٩٦٥' + '٥١٢٣٤٥٦٧', '96551234567'],
-    ['۹۶۶' + '۰۵۱۲۳۴۵۶۷۸', '966512345678'],
+    ['٩٦٥', '٥١٢٣٤٥٦٧', '96551234567'],
+    ['۹۶۶', '۰۵۱۲۳۴۵۶۷۸', '966512345678'],
     // separators and invisible marks pasted from cards and chats
-    ['965' + ' 5123 4567 ', '96551234567'],
-    ['965' + '\u00A05123\u20094567', '96551234567'],
-    ['965' + '-5123–4567', '96551234567'],
-    ['965' + '.5123.4567', '96551234567'],
-    ['(965) [5123] {4567}', '96551234567'],
-    ['965/5123\\4567', '96551234567'],
-    ['\u202A+965 5123 4567\u202C', '96551234567'],
-    ['\u200E965\u200F5123\u20664567\u2069\u202E', '96551234567'],
+    ['965', ' 5123 4567 ', '96551234567'],
+    ['965', '\u00A05123\u20094567', '96551234567'],
+    ['965', '-5123–4567', '96551234567'],
+    ['965', '.5123.4567', '96551234567'],
+    // ...pasted whole, the code box cleared
+    ['', '(965) [5123] {4567}', '96551234567'],
+    ['', '965/5123\\4567', '96551234567'],
+    ['', '\u202A+965 5123 4567\u202C', '96551234567'],
+    ['', '\u200E965\u200F5123\u20664567\u2069\u202E', '96551234567'],
     // international prefixes
-    ['+965' + '51234567', '96551234567'],
-    ['00966' + '512345678', '966512345678'],
-    ['965' + '+966 51 234 5678', '966512345678'],
-    ['+971' + '+44 7911 123456', '447911123456'],
+    ['+965', '51234567', '96551234567'],
+    ['00966', '512345678', '966512345678'],
+    ['965', '+966 51 234 5678', '966512345678'],
+    ['+971', '+44 7911 123456', '447911123456'],
     // trunk zero dropped where the country uses one, and only there
-    ['966' + '0512345678', '966512345678'],
-    ['20' + '01012345678', '201012345678'],
-    ['971' + '0501234567', '971501234567'],
-    ['44' + '07911123456', '447911123456'],
-    ['39' + '0612345678', '390612345678'],
+    ['966', '0512345678', '966512345678'],
+    ['20', '01012345678', '201012345678'],
+    ['971', '0501234567', '971501234567'],
+    ['44', '07911123456', '447911123456'],
+    ['39', '0612345678', '390612345678'],
     // a code box left at its code, and a whole international number behind it
-    ['965' + '00965 5555 1234', '96555551234'],
-    ['965' + '965 5555 1234', '96555551234'],
-    ['965' + '00966 050 123 4567', '966501234567'],
-    ['965' + '966501234567', '966501234567'],
-    ['965' + '00971 50 123 4567', '971501234567'],
-    ['965' + '974 3312 3456', '97433123456'],
-    ['966' + '00973 3612 3456', '97336123456'],
-    ['966' + '00965 5555 1234', '96555551234'],
-    ['965' + '0020 10 1234 5678', '201012345678'],
-    ['٩٦٥' + '٠٠٩٦٨ ٩١٢٣ ٤٥٦٧', '96891234567'],
-    ['۹۶۵' + '۹۶۶۵۰۱۲۳۴۵۶۷', '966501234567'],
+    ['965', '00965 5555 1234', '96555551234'],
+    ['965', '965 5555 1234', '96555551234'],
+    ['965', '00966 050 123 4567', '966501234567'],
+    ['965', '966501234567', '966501234567'],
+    ['965', '00971 50 123 4567', '971501234567'],
+    ['965', '974 3312 3456', '97433123456'],
+    ['966', '00973 3612 3456', '97336123456'],
+    ['966', '00965 5555 1234', '96555551234'],
+    ['965', '0020 10 1234 5678', '201012345678'],
+    ['٩٦٥', '٠٠٩٦٨ ٩١٢٣ ٤٥٦٧', '96891234567'],
+    ['۹۶۵', '۹۶۶۵۰۱۲۳۴۵۶۷', '966501234567'],
     // ...but digits that make a possible number as they stand are that number
-    ['1' + '202 555 0123', '12025550123'],
-    ['44' + '20 7946 0958', '442079460958'],
+    ['1', '202 555 0123', '12025550123'],
+    ['44', '20 7946 0958', '442079460958'],
     // names, labels, links and extensions around the number
-    ['965' + 'Ahmad: 5555 1234', '96555551234'],
-    ['965' + '+965 5555 1234 (mobile)', '96555551234'],
-    ['965' + '5555 1234 ext. 12', '96555551234'],
-    ['965' + '5555 1234 x12', '96555551234'],
-    ['965' + '5555 1234 #12', '96555551234'],
-    ['966' + 'جوال: ٠٥٠ ١٢٣ ٤٥٦٧', '966501234567'],
-    ['965' + 'محمد 00971 50 123 4567', '971501234567'],
-    ['971' + 'Call me on 050 123 4567', '971501234567'],
-    ['965' + 'Ahmad: 5555 1234, office 2222 3333', '96555551234'],
-    ['965' + 'Flat 12, 5555 1234', '96555551234'],
-    ['966' + '"050 123 4567" https://example.com/p/123456789', '966501234567'],
-    ['965' + 'tel:55551234', '96555551234'],
-    ['965' + 'tel:+965-5555-1234;ext=12', '96555551234'],
-    ['965' + '966501234567', '966501234567'],
+    ['965', 'Ahmad: 5555 1234', '96555551234'],
+    ['965', '+965 5555 1234 (mobile)', '96555551234'],
+    ['965', '5555 1234 ext. 12', '96555551234'],
+    ['965', '5555 1234 x12', '96555551234'],
+    ['965', '5555 1234 #12', '96555551234'],
+    ['966', 'جوال: ٠٥٠ ١٢٣ ٤٥٦٧', '966501234567'],
+    ['965', 'محمد 00971 50 123 4567', '971501234567'],
+    ['971', 'Call me on 050 123 4567', '971501234567'],
+    ['965', 'Ahmad: 5555 1234, office 2222 3333', '96555551234'],
+    ['965', 'Flat 12, 5555 1234', '96555551234'],
+    ['966', '"050 123 4567" https://example.com/p/123456789', '966501234567'],
+    ['965', 'tel:55551234', '96555551234'],
+    ['965', 'tel:+965-5555-1234;ext=12', '96555551234'],
+    ['965', '966501234567', '966501234567'],
     [
-      '965' + 'https://api.whatsapp.com/send?phone=966501234567&text=hi',
+      '965',
+      'https://api.whatsapp.com/send?phone=966501234567&text=hi',
       '966501234567',
     ],
     // read in the order the box shows it
-    ['965' + '\u202E76543215', '96551234567'],
-    ['965' + '\u202E4321 5555\u202C', '96555551234'],
-    ['965' + '５５５５１２３４', '96555551234'],
-    ['965' + '٥٥٥٥٬١٢٣٤', '96555551234'],
+    ['965', '\u202E76543215', '96551234567'],
+    ['965', '\u202E4321 5555\u202C', '96555551234'],
+    ['965', '５５５５１２３４', '96555551234'],
+    ['965', '٥٥٥٥٬١٢٣٤', '96555551234'],
     // not a possible number: the cleaned digits, for WhatsApp to say so
-    ['965' + '12', '96512'],
-  ])('%j reads as %s', (text, number) => {
-    expect(canonicalNumber(text, numberRules)).toBe(number);
+    ['965', '12', '96512'],
+    // a code box is its code however it is spaced, for a message too: never
+    // a Singaporean number read out of a Jamaican one
+    ['+ 965', 'Call me on 2333 1085', '96523331085'],
+    ['9 65', 'Call me on (658) 737-5241', '965Callmeon6587375241'],
+  ])('%s and %j read as %s', (code, text, number) => {
+    expect(opened(code, text)).toBe(number);
   });
 
   test.each([
-    ['966 0512345678', '9660512345678'],
-    ['+٩٦٥ ٥١٢٣٤٥٦٧', '96551234567'],
-    ['965' + '00965 5555 1234', '96555551234'],
-    ['965' + '00966 050 123 4567', '9660501234567'],
-    ['965' + 'wa.me/966501234567?text=hi', '966501234567'],
+    ['', '966 0512345678', '9660512345678'],
+    ['', '+٩٦٥ ٥١٢٣٤٥٦٧', '96551234567'],
+    ['965', '00965 5555 1234', '96555551234'],
+    ['965', '00966 050 123 4567', '9660501234567'],
+    ['965', 'wa.me/966501234567?text=hi', '966501234567'],
     // a code alone behind "00" is no number yet
-    ['965' + '00966', '96500966'],
-  ])('before the metadata has loaded, %j reads as %s', (text, number) => {
-    expect(canonicalNumber(text)).toBe(number);
-  });
+    ['965', '00966', '96500966'],
+    // the phone box's own "+" number, whatever the code box holds
+    ['00965', '+44 7400 123456', '447400123456'],
+  ])(
+    'before the metadata has loaded, %s and %j read as %s',
+    (code, text, number) => {
+      expect(openedEarly(code, text)).toBe(number);
+    },
+  );
 });
 
-describe('canonicalNumber, on numbers of every country', () => {
-  // As the link WhatsApp gets would carry it.
-  const linkOf = (text: string, _message: string, rules?: NumberRules) =>
-    `https://wa.me/${canonicalNumber(text, rules)}`;
+describe('typedNumber, on numbers of every country', () => {
   const examples = getCountries()
     .map((country) => getExampleNumber(country, mobileExamples)?.number)
     .filter((number) => number !== undefined)
@@ -516,11 +550,9 @@ describe('canonicalNumber, on numbers of every country', () => {
     () => {
       fc.assert(
         fc.property(callingCode, possibleNumber, (code, number) => {
-          const link = linkOf(`${code}00${number}`, '', numberRules);
-          expect([
-            `https://wa.me/${number}`,
-            `https://wa.me/${code}00${number}`,
-          ]).toContain(link);
+          expect([number, `${code}00${number}`]).toContain(
+            opened(code, `00${number}`),
+          );
         }),
         { numRuns: 1000, seed: 20 },
       );
@@ -537,8 +569,7 @@ describe('canonicalNumber, on numbers of every country', () => {
       const whole = possibleNumber.filter((number) => number.length >= 10);
       fc.assert(
         fc.property(gulf, whole, (code, number) => {
-          const link = linkOf(`${code}00${number}`, '', numberRules);
-          expect(link).toBe(`https://wa.me/${number}`);
+          expect(opened(code, `00${number}`)).toBe(number);
         }),
         { numRuns: 1000, seed: 20 },
       );
@@ -564,12 +595,7 @@ describe('canonicalNumber, on numbers of every country', () => {
           label,
           label,
           (code, number, before, after) => {
-            const link = linkOf(
-              `${code}${before} +${number} ${after}`,
-              '',
-              numberRules,
-            );
-            expect(link).toBe(`https://wa.me/${number}`);
+            expect(opened(code, `${before} +${number} ${after}`)).toBe(number);
           },
         ),
         { numRuns: 500, seed: 20 },

@@ -1,4 +1,4 @@
-// `node scripts/host-settings.mjs` writes the host settings that
+// `node scripts/make-host-settings.mjs` writes the host settings that
 // docs/deploying.md shows again, from bundling/headers.mjs (a unit test
 // says when they are behind). `--base /tools/wa/ [--root /srv/www] FOLDER`
 // writes them for a deployment at that path of that root (/var/www/html
@@ -32,7 +32,7 @@ if (!base) {
   const folder = process.argv.at(-1);
   if (!folder || folder.startsWith('-') || [base, root].includes(folder)) {
     console.error(
-      'Usage: node scripts/host-settings.mjs [--base /path/ [--root /folder] FOLDER]',
+      'Usage: node scripts/make-host-settings.mjs [--base /path/ [--root /folder] FOLDER]',
     );
     process.exit(1);
   }

@@ -1,9 +1,11 @@
 import { render } from '@lit-labs/ssr';
 import { collectResultSync } from '@lit-labs/ssr/lib/render-result.js';
-import { assetsInUse } from './asset-bundle';
-import type { ApplicationDescription } from './run-app';
-import { styleSheetText } from './styles';
-import { applyTheme } from './theme';
+import {
+  applyTheme,
+  assetsInUse,
+  styleSheetText,
+  type ApplicationDescription,
+} from '../src/toolkit';
 
 /**
  * The first screen of the application `app` as markup that `runApp` adopts, the rules its
