@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject } from 'vitest';
+import { pictureNotes } from '../src/app/picture-in';
 import { test } from './fixtures';
 import { openApp } from './phone-browser';
 
@@ -72,6 +73,8 @@ describe('for everyone', () => {
       page.getByRole('heading', { level: 1, name: 'Corvane Light' }).count(),
     ).resolves.toBe(1);
     await expect(page.getByRole('main').count()).resolves.toBe(1);
+    // Send, and the offer of the picture engine, once the reading is ready.
+    await page.getByRole('button', { name: pictureNotes.ahead }).waitFor();
     const languages = await page.evaluate(() =>
       ['button', 'p[lang]', 'label span'].map((selector) =>
         [...document.querySelectorAll(selector)].map((element) =>
@@ -79,7 +82,7 @@ describe('for everyone', () => {
         ),
       ),
     );
-    expect(languages).toEqual([['ar'], ['ar'], ['ar', 'ar']]);
+    expect(languages).toEqual([['ar', 'ar'], ['ar'], ['ar', 'ar']]);
     expect(
       await page.evaluate(() => [document.documentElement.lang, document.dir]),
     ).toEqual(['en-US', 'ltr']);
