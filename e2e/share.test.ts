@@ -24,6 +24,8 @@ describe('a number shared to the app', () => {
     await workerReady(page);
     const text = 'Booked for 03/01/2027, questions to +966 55 000 1234';
     await page.goto(`${baseUrl}?text=${encodeURIComponent(text)}`);
+    // The shared text is read once the reading's second half has come.
+    await secondHalfArrived(page);
 
     const phone = page.locator('input[name=phone]');
     await expect.poll(() => phone.inputValue()).toBe('+966 55 000 1234');
@@ -50,6 +52,7 @@ describe('a number shared to the app', () => {
     const origin = new URL(baseUrl).origin;
 
     await page.goto(`${origin}//?text=51234567`);
+    await secondHalfArrived(page);
     await expect.poll(() => phone.inputValue()).toBe('51234567');
     expect(page.url()).toBe(`${origin}//`);
     await send(page);
@@ -64,6 +67,7 @@ describe('a number shared to the app', () => {
     await page.goto(
       `${baseUrl}?text=hello&text=${encodeURIComponent('5000 1234')}`,
     );
+    await secondHalfArrived(page);
     await expect.poll(() => phone.inputValue()).toBe('5000 1234');
   });
 
@@ -92,6 +96,7 @@ describe('a number shared to the app', () => {
     const page = await context.newPage();
     const text = 'Ali 6000 1234, Omar 9000 1234';
     await page.goto(`${baseUrl}?text=${encodeURIComponent(text)}`);
+    await secondHalfArrived(page);
     const choices = page.getByRole('group', { name: 'اختر الرقم' });
     await expect
       .poll(() => choices.getByRole('button').allInnerTexts())
@@ -126,6 +131,7 @@ describe('a number shared to the app', () => {
       ['tel:+965-5555-1234;ext=12', '+965 5555 1234'],
     ] as const) {
       await page.goto(handlerAddress(link));
+      await secondHalfArrived(page);
       await expect.poll(() => phone.inputValue()).toBe(box);
       expect(page.url()).toBe(baseUrl);
       await send(page);
@@ -152,6 +158,7 @@ describe('a number shared to the app', () => {
     await page.goto(`${url}?text=${encodeURIComponent('tel:+965-5555-1234')}`);
     // The shared text is read once the reading's second half is there,
     // which may be after the page's load event.
+    await secondHalfArrived(page);
     await expect
       .poll(() => page.locator('input[name=phone]').inputValue())
       .toBe('+965 5555 1234');

@@ -11,6 +11,7 @@ const notes = {
   none: 'لم نجد رقماً في الصورة',
   unread: 'تعذّرت قراءة الصورة',
   kept: 'قارئ الصور جاهز، ويعمل دون اتصال',
+  ready: 'قارئ الصور جاهز',
 };
 
 // The bar shows only while there is something to download: a kept engine
@@ -62,8 +63,10 @@ export async function readPicture(page: Firstpage, picture: Blob) {
 /** Downloads the engine ahead, for the worker to keep. */
 export async function keepEngine(page: Firstpage) {
   try {
-    await engineFor(page, notes.downloading);
-    page.pictureStatus.status = { note: notes.kept };
+    const engine = await engineFor(page, notes.downloading);
+    // Ready now; offline only once the worker says it holds every file.
+    page.pictureStatus.status = { note: notes.ready };
+    if (await engine.kept) page.pictureStatus.status = { note: notes.kept };
   } catch {
     page.pictureStatus.status = { note: pictureNotes.failed };
   }

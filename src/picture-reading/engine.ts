@@ -10,11 +10,13 @@ import type {
 } from '../picture-engine/messages';
 import { coreVariant } from './core-variant';
 import { download } from './download';
-import { keepWhereUnkept } from './kept';
+import { keepOffline } from './kept';
 
 /** The engine, loaded and ready: the text of a picture's file. */
 export interface Engine {
   read(picture: ArrayBuffer): Promise<string>;
+  /** Whether the service worker holds the engine's files, for offline use. */
+  readonly kept: Promise<boolean>;
 }
 
 /** How far the engine's download is, from 0 to 1. */
@@ -56,7 +58,7 @@ async function start(): Promise<Engine> {
   );
   // With the thread and this chunk of the page's, which come as the
   // engine does.
-  keepWhereUnkept([
+  const kept = keepOffline([
     ...files.map((file) => file.url),
     engineThread,
     import.meta.url,
@@ -74,10 +76,10 @@ async function start(): Promise<Engine> {
     worker.onerror = (event) => fail(new Error(event.message));
     worker.postMessage(message, [core!, ...data]);
   });
-  return reader(worker);
+  return reader(worker, kept);
 }
 
-function reader(worker: Worker): Engine {
+function reader(worker: Worker, kept: Promise<boolean>): Engine {
   let count = 0;
   const waiting = new Map<number, (answer: EngineAnswer) => void>();
   worker.onmessage = ({ data: answer }: MessageEvent<EngineAnswer>) => {
@@ -87,6 +89,7 @@ function reader(worker: Worker): Engine {
     }
   };
   return {
+    kept,
     read: (picture) =>
       new Promise((done, fail) => {
         const id = (count += 1);

@@ -3,9 +3,10 @@
 
 /**
  * What a page posts the worker once it has downloaded files its build
- * fetches on demand (the picture engine's) while no worker was in charge
- * of it (its first visit): the worker fetches and keeps them then, from the
- * browser's cache where it can.
+ * fetches on demand (the picture engine's): the worker keeps those it lacks
+ * (a first visit's did not pass through it), fetched from the browser's
+ * cache where it can, and answers on the message's port, once they are in,
+ * whether it holds them all.
  */
 export interface KeepAsked {
   readonly keep: readonly string[];

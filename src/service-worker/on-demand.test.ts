@@ -89,12 +89,22 @@ describe('the files a build fetches on demand', () => {
     await browser.firstVisit(await withEngine('a'));
     const url = new URL(engine, browser.scope).href;
     const other = new URL('assets/engine/other.wasm', browser.scope).href;
-    await browser.postMessage(browser.active, { keep: [url, other] });
+    await expect(browser.ask({ keep: [url, other] })).resolves.toBe(true);
     expect(await kept(browser, 'a')).toBe(true);
     const cache = await browser.caches.open('corvane /app/ a');
     expect(await cache.match(other)).toBeUndefined();
     browser.online = false;
     await browser.navigate('p1');
     expect(await browser.fetch('p1', engine)).toBe('core one');
+  });
+
+  test('are said to be kept only when every one is: the page tells a person the engine works offline', async () => {
+    const browser = new FakeBrowser();
+    const a = await withEngine('a');
+    await browser.firstVisit(a);
+    browser.deploy({ ...a, files: { ...a.files, [engine]: 'core broken' } });
+    const url = new URL(engine, browser.scope).href;
+    await expect(browser.ask({ keep: [url] })).resolves.toBe(false);
+    expect(await kept(browser, 'a')).toBe(false);
   });
 });

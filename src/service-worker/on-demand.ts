@@ -66,12 +66,13 @@ async function keep(
  * Keeps in `cacheName` the files of `wanted` that `manifest` lists and it
  * lacks, fetched (from the browser's cache where it has them) and checked
  * by the browser against the digest; a file that fails is left out.
+ * Whether it holds every one it lists then.
  */
 export async function keepAsked(
   cacheName: string,
   manifest: Manifest,
   wanted: readonly string[],
-) {
+): Promise<boolean> {
   const cache = await caches.open(cacheName);
   const listed = new Map(
     Object.entries(manifest).map(([path, integrity]) => [
@@ -79,6 +80,7 @@ export async function keepAsked(
       integrity,
     ]),
   );
+  let all = true;
   for (const url of wanted) {
     const integrity = listed.get(url);
     if (!integrity || (await cache.match(url, { ignoreVary: true }))) continue;
@@ -88,5 +90,7 @@ export async function keepAsked(
         url,
         withDigest(response, await response.blob(), integrity),
       );
+    else all = false;
   }
+  return all;
 }

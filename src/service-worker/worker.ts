@@ -66,8 +66,14 @@ self.addEventListener('activate', (event) => {
 self.addEventListener('message', (event) => {
   if (event.data === takeOverMessage) void self.skipWaiting();
   if (event.data === pictureWanted) handOver(event.ports[0]);
-  if (isKeepAsked(event.data))
-    event.waitUntil(keepAsked(cacheName, ON_DEMAND, event.data.keep));
+  if (isKeepAsked(event.data)) {
+    const [answer] = event.ports;
+    event.waitUntil(
+      keepAsked(cacheName, ON_DEMAND, event.data.keep).then((kept) =>
+        answer?.postMessage(kept),
+      ),
+    );
+  }
 });
 
 self.addEventListener('fetch', (event) => {
