@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject } from 'vitest';
-import { pictureNotes } from '../src/app/picture-in';
+import { pictureNotes } from '../src/app/picture-notes';
 import { test } from './fixtures';
 import { openApp } from './phone-browser';
 

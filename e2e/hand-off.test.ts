@@ -1,6 +1,6 @@
 import { describe, expect, inject } from 'vitest';
 import { phoneViewport } from '../tooling/browsers.mjs';
-import { pictureNotes } from '../src/app/picture-in';
+import { pictureNotes } from '../src/app/picture-notes';
 import { test } from './fixtures';
 import { openApp, sendButton } from './phone-browser';
 import { computed, theme } from './theme';

@@ -1,7 +1,7 @@
 import { secondHalfArrival, sharedNumbers } from '../number-reading';
 import { DownloadFailed, loadEngine, pictureBytes } from '../picture-reading';
 import type { Firstpage } from './firstpage';
-import { pictureNotes } from './picture-in';
+import { pictureNotes } from './picture-notes';
 import { pictureNumbers } from './picture-numbers';
 
 const notes = {

@@ -1,4 +1,5 @@
 import type { Firstpage } from './firstpage';
+import { pictureNotes } from './picture-notes';
 
 /** The share target's field for a picture (manifest.webmanifest). */
 export const pictureField = 'picture';
@@ -8,12 +9,6 @@ export const pictureField = 'picture';
  * without the worker comes with it alone.
  */
 export const shareMarker = 'share';
-
-export const pictureNotes = {
-  failed: 'تعذّر تنزيل قارئ الصور. اكتب الرقم، أو أعد المحاولة عند الاتصال',
-  shareAgain: 'لم يصل ما شاركته. شاركه مرة أخرى',
-  ahead: 'نزّل قارئ الصور ليعمل دون اتصال',
-};
 
 // The picture reading's half, a chunk of its own, asked for only when a
 // picture arrives or the person asks for the engine ahead.
