@@ -30,7 +30,7 @@ const { module } = await runnerImport('./census/picture-modules.ts', {
 });
 
 const folder = await mkdtemp(join(tmpdir(), 'corvane-pictures-'));
-buildApp(folder);
+await buildApp(folder);
 const server = await serve(folder);
 const browser = await launchChromium();
 try {
