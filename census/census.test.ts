@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { finderOpened, judgeOne, outcomeOf } from './outcome';
-import { classes } from './tally';
+import { classes, countryGiven } from './tally';
 
 // The census's classes as properties: a stranger's chat found here is found
 // on every run (a fixed seed), in a budget a loaded machine keeps.
@@ -22,13 +22,10 @@ describe('no try of any class opens a stranger’s chat', () => {
 });
 
 // What the phone library's own text finder opens, with its full metadata,
-// for the same messages: the reading of a message opens at least as many
-// of the chats meant.
+// for the same messages: where the text gives each number's country, the
+// reading opens at least as many of the chats meant.
 describe('messages open at least as many chats meant as the phone library’s finder', () => {
-  const messageClasses = classes.filter(([name]) =>
-    /message|pasted|shared/.test(name),
-  );
-  test.each(messageClasses)(
+  test.each(classes.filter(([name]) => countryGiven.has(name)))(
     '%s',
     (_, arbitrary) => {
       let meant = 0;

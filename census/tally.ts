@@ -12,6 +12,7 @@ import {
   typos,
   type Case,
 } from './cases';
+import { farMessages } from './far-messages';
 import { messages } from './messages';
 import { allCountries, focusCountries } from './numbers';
 import {
@@ -24,18 +25,11 @@ import {
 import { typoKinds } from './typos';
 import { worldMessages } from './world-messages';
 
-/** The classes, each drawn from its own seed so that one can change alone. */
-export const classes: [string, fc.Arbitrary<Case>][] = [
-  ...typoKinds.map((kind): [string, fc.Arbitrary<Case>] => [
-    `typo, digit ${kind}, all countries`,
-    typos(allCountries, [kind]),
-  ]),
-  ['typo, any kind, Gulf and neighbours', typos(focusCountries)],
-  ["another country's national number behind 965", foreignNational],
-  ['international number with +, 00 or bare', international],
-  ["a country's own exit code before the number", exitCodes],
-  ['9 random digits behind 965', randomDigits],
-  ['two numbers in one text', severalNumbers],
+type Class = [string, fc.Arbitrary<Case>];
+
+// Messages whose text gives each number's country: written with its code,
+// or of the code box's country, or with the code box then set to it.
+const messageClasses: Class[] = [
   ['shared message, English', messages('en', true)],
   ['shared message, Arabic', messages('ar', true)],
   ['message pasted into the box, English', messages('en', false)],
@@ -57,9 +51,44 @@ export const classes: [string, fc.Arbitrary<Case>][] = [
     worldMessages('others', 'pasted'),
   ],
   ['shared, then the code box corrected', worldMessages('others', 'corrected')],
+];
+const fartherClasses: Class[] = [
+  [
+    'pasted into the box, Polish, Swahili, Vietnamese, Greek',
+    farMessages('pasted'),
+  ],
+  [
+    'shared, Polish, Swahili, Vietnamese, Greek, the code box corrected',
+    farMessages('shared'),
+  ],
+];
+
+/** The classes, each drawn from its own seed so that one can change alone. */
+export const classes: Class[] = [
+  ...typoKinds.map((kind): Class => [
+    `typo, digit ${kind}, all countries`,
+    typos(allCountries, [kind]),
+  ]),
+  ['typo, any kind, Gulf and neighbours', typos(focusCountries)],
+  ["another country's national number behind 965", foreignNational],
+  ['international number with +, 00 or bare', international],
+  ["a country's own exit code before the number", exitCodes],
+  ['9 random digits behind 965', randomDigits],
+  ['two numbers in one text', severalNumbers],
+  ...messageClasses,
   ['direction marks and embeddings', directionMarks],
   ['characters of other keyboards and web pages', otherCharacters],
+  // Later classes come last, so that the earlier ones keep their seeds.
+  ...fartherClasses,
 ];
+
+/**
+ * The classes whose texts give each number's country, where the reading
+ * opens at least as many of the chats meant as the phone library's finder.
+ */
+export const countryGiven: ReadonlySet<string> = new Set(
+  [...messageClasses, ...fartherClasses].map(([name]) => name),
+);
 
 export interface Row {
   name: string;
