@@ -22,6 +22,7 @@ import {
   outcomeOf,
   type Outcome,
 } from './outcome';
+import { residentClasses } from './resident-messages';
 import { typoKinds } from './typos';
 import { worldMessages } from './world-messages';
 
@@ -61,6 +62,7 @@ const fartherClasses: Class[] = [
     'shared, Polish, Swahili, Vietnamese, Greek, the code box corrected',
     farMessages('shared'),
   ],
+  ...residentClasses,
 ];
 
 /** The classes, each drawn from its own seed so that one can change alone. */
