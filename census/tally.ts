@@ -105,38 +105,75 @@ export interface Row {
   earlyExamples: string[];
 }
 
+/** The census of every class, `runs` tries each, the class at `at` from seed `seed + at`. */
 export function census(runs: number, seed: number): Row[] {
-  return classes.map(([name, arbitrary], at) => {
-    const counts = { meant: 0, typed: 0, itself: 0, stranger: 0 };
-    const finder = { meant: 0, typed: 0, itself: 0, stranger: 0 };
-    const examples: string[] = [];
-    let early = 0;
-    const earlyExamples: string[] = [];
-    const cases = fc.sample(arbitrary, { seed: seed + at, numRuns: runs });
-    for (const one of cases) {
-      const numbers = opened(one, 'final');
-      const outcome = outcomeOf(one, 'final');
-      counts[outcome]++;
-      if (outcome === 'stranger' && examples.length < 3)
-        examples.push(described(one, numbers));
-      const before = opened(one, 'early');
-      if (outcomeOf(one, 'early') === 'stranger') {
-        early++;
-        if (earlyExamples.length < 3)
-          earlyExamples.push(described(one, before));
-      }
-      finder[judgeOne(one, finderOpened(one), undefined)]++;
+  return classes.map((_, at) => tallyOf(at, runs, seed));
+}
+
+/** The census of the class at `at` alone, as `census` counts it. */
+export function tallyOf(at: number, runs: number, seed: number): Row {
+  const [name, arbitrary] = classes[at]!;
+  const counts = { meant: 0, typed: 0, itself: 0, stranger: 0 };
+  const finder = { meant: 0, typed: 0, itself: 0, stranger: 0 };
+  const examples: string[] = [];
+  let early = 0;
+  const earlyExamples: string[] = [];
+  const cases = fc.sample(arbitrary, { seed: seed + at, numRuns: runs });
+  for (const one of cases) {
+    const numbers = opened(one, 'final');
+    const outcome = outcomeOf(one, 'final');
+    counts[outcome]++;
+    if (outcome === 'stranger' && examples.length < 3)
+      examples.push(described(one, numbers));
+    const before = opened(one, 'early');
+    if (outcomeOf(one, 'early') === 'stranger') {
+      early++;
+      if (earlyExamples.length < 3) earlyExamples.push(described(one, before));
     }
-    return {
-      name,
-      tries: cases.length,
-      counts,
-      early,
-      finder,
-      examples,
-      earlyExamples,
-    };
-  });
+    finder[judgeOne(one, finderOpened(one), undefined)]++;
+  }
+  return {
+    name,
+    tries: cases.length,
+    counts,
+    early,
+    finder,
+    examples,
+    earlyExamples,
+  };
+}
+
+/** What a census recorded, class by class, for the seed and tries it ran with. */
+export interface Figures {
+  readonly seed: number;
+  readonly tries: number;
+  readonly classes: Readonly<
+    Record<
+      string,
+      Record<Outcome, number> & {
+        readonly early: number;
+        readonly finder: Record<Outcome, number>;
+      }
+    >
+  >;
+}
+
+/** The figures of `rows`, as `npm run census -- --write` records them. */
+export function figuresOf(
+  rows: readonly Row[],
+  tries: number,
+  seed: number,
+): Figures {
+  return {
+    seed,
+    tries,
+    classes: Object.fromEntries(
+      rows.map(({ name, counts, early, finder }) => [
+        name,
+        { ...counts, early, finder },
+      ]),
+    ),
+  };
 }
 
 function described(one: Case, numbers: readonly string[]): string {

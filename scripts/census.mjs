@@ -3,7 +3,10 @@
 // so two runs of one source print the same table.
 // Usage: npm run census [-- --runs N] [-- --seed N] [-- --write]
 //        npm run census -- --library
-// --write puts the table into src/number-reading/README.md, between its marks.
+// --write puts the table into src/number-reading/README.md, between its marks,
+// and its figures into census/figures.json, which census.test.ts holds each
+// class to: a change that opens fewer of the chats meant in any class fails
+// there until the figures are written again, on purpose.
 // --library prints instead how many of the phone library's own examples
 // hold in the app, and the rows that do not.
 import { readFile, writeFile } from 'node:fs/promises';
@@ -106,6 +109,17 @@ if (process.argv.includes('--write')) {
     await format(written, { ...options, filepath: readme }),
   );
   console.log(`wrote the table into ${readme}`);
+  // The same figures, which the census's test holds each class to.
+  const figures = 'census/figures.json';
+  const json = JSON.stringify(module.figuresOf(rows, runs, seed));
+  await writeFile(
+    figures,
+    await format(json, {
+      ...(await resolveConfig(figures)),
+      filepath: figures,
+    }),
+  );
+  console.log(`wrote the figures into ${figures}`);
 }
 
 const strangers = rows.filter((row) => row.counts.stranger + row.early > 0);
