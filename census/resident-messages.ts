@@ -7,7 +7,9 @@ import type fc from 'fast-check';
 import type { Case } from './cases';
 import { cards, pictographs, signatures } from './resident-cards';
 import { amounts, hours, identifiers } from './resident-figures';
-import { newAndOld, twoNumbers, whatsAppOnly } from './resident-lines';
+import { newAndOld } from './resident-new-number';
+import { twoNumbers } from './resident-two-numbers';
+import { whatsAppOnly } from './resident-whatsapp-only';
 import { residentMessages } from './resident-template';
 
 /** Each class's name and its cases; some of the messages are of the sender's home, not Kuwait. */

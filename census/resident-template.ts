@@ -101,16 +101,15 @@ export function residentMessages(
       const place = atHome
         ? tongue.homes[home % tongue.homes.length]!
         : ('KW' as CountryCode);
-      const slots = [...text.matchAll(slotPattern)].map(([, star, kind]) => ({
-        meant: star === '*',
-        kind: kind as Kind,
-      }));
+      const kinds = [...text.matchAll(slotPattern)].map(
+        ([, , kind]) => kind as Kind,
+      );
       return fc.record({
         tongue: fc.constant(tongue),
         text: fc.constant(text),
         place: fc.constant(place),
         numbers: fc.tuple(
-          ...slots.map(({ kind }) => numberOfKind(kind, place, tongue.homes)),
+          ...kinds.map((kind) => numberOfKind(kind, place, tongue.homes)),
         ),
         forms: fc.array(pick, { minLength: 12, maxLength: 12 }),
         fills: fc.array(pick, { minLength: 8, maxLength: 8 }),
