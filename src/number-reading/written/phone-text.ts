@@ -1,7 +1,8 @@
 import { madeOnce } from '../ground/made-once';
 import { bracket, gaps, whatsAppMark } from '../ground/text-facts';
 import { withoutNonNumbers } from '../non-numbers/non-numbers';
-import { labelBefore, namesApart, phoneAfter } from './labels';
+import { merged, runLabels } from './gaps';
+import type { Label } from './labels';
 import { unspacedLetter } from './words';
 
 // Numbers are read here rather than by the phone library's text finder,
@@ -26,10 +27,15 @@ const numberBreak = /\s[/\\]|[/\\]\s/;
 const slash = /[/\\]/;
 const letter = /\p{L}/u;
 // A Latin (or other) letter written onto digits makes a code ("1Z999AA…",
-// "KW81CBKU…"); Arabic prefixes such as "و" (and) are written onto words,
-// and Chinese, Japanese or Thai onto whatever stands beside them.
+// "KW81CBKU…"); Arabic and Amharic prefixes such as "و" (and) and "በ" (at)
+// are written onto words, and Chinese, Japanese or Thai onto whatever
+// stands beside them.
 const gluedLetter = madeOnce(
-  () => new RegExp(`(?![\\p{Script=Arabic}${unspacedLetter}])\\p{L}`, 'u'),
+  () =>
+    new RegExp(
+      `(?![\\p{Script=Arabic}\\p{Script=Ethiopic}${unspacedLetter}])\\p{L}`,
+      'u',
+    ),
 );
 // An extension written after a number, or onto it: "ext. 12", "ext:1",
 // "#12", "доб100", "内线12". A bare "x" onto digits is one only after a
@@ -63,8 +69,8 @@ export interface WrittenNumber {
   readonly slashStarts: readonly number[];
   /** A letter stood among its digits: a typo, or no number at all. */
   readonly lettered: boolean;
-  /** What the words around it call it, or a code it is part of. */
-  readonly label: 'phone' | 'other' | undefined;
+  /** What the words around it call it, or a code it is part of ("other"). */
+  readonly label: Label | undefined;
   /** Words stand between it and the number before it. */
   readonly apart: boolean;
   /** It is the number of a WhatsApp link. */
@@ -82,22 +88,32 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
   const text = withoutNonNumbers(shown)
     .replace(extension, '\n')
     .replace(gluedX, gluedMark);
-  let before = 0;
   let lastLabel: WrittenNumber['label'];
-  for (const run of text.matchAll(numberRun())) {
+  const runs = [...text.matchAll(numberRun())];
+  for (const [at, run] of runs.entries()) {
     const start = run.index;
     const end = start + run[0].length;
     const glued =
       gluedLetter().test(text[start - 1] ?? '') ||
       gluedLetter().test(text[end] ?? '');
-    const words = text.slice(before, start);
-    let apart = namesApart(words) || fullStop.test(words);
-    let label: WrittenNumber['label'] = glued ? 'other' : labelBefore(words);
-    // "Call 6000 1234 or 9000 1234": the label is both numbers'.
-    if (!label && !apart && !words.includes('\n') && lastLabel === 'phone')
-      label = 'phone';
-    if (!label && phoneAfter(text.slice(end, end + 40))) label = 'phone';
-    before = end;
+    const previous = runs[at - 1];
+    // The numbers either side, not a flat's or a floor's few digits.
+    const place = {
+      start,
+      end,
+      previousEnd: previous ? previous.index + previous[0].length : 0,
+      nextStart: runs.slice(at + 1).find((one) => isNumber(one[0]))?.index,
+      afterNumber: previous !== undefined && isNumber(previous[0]),
+    };
+    const labels = runLabels(text, place, lastLabel);
+    let { apart } = labels;
+    let label: Label | undefined = glued ? 'other' : labels.before;
+    let first = true;
+    // The last number of the run, with the words after it; the first with
+    // the label of a number it is listed with.
+    const labelled = (last: boolean): Label | undefined =>
+      (last ? merged(label, labels.after) : label) ??
+      (first ? labels.carried : undefined);
     // Digit groups and what stands between them, in turn.
     const parts = run[0].replace(/^\+ +/, '+').split(between());
     let groups: string[] = [];
@@ -112,13 +128,13 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
       text[end] === gluedMark
         ? /^[0-9]+/.exec(text.slice(end + 1))?.[0]
         : undefined;
-    const written = (): WrittenNumber => ({
+    const written = (last: boolean): WrittenNumber => ({
       groups,
       written: balanced(shown),
       pieceStarts,
       slashStarts,
       lettered,
-      label,
+      label: labelled(last),
       apart,
       linked,
       ...(gluedOn && { extension: gluedOn }),
@@ -127,12 +143,13 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
       const gap = parts[i - 1] ?? '';
       const ends = sentenceEnd.test(gap);
       if (i > 0 && (ends || numberBreak.test(gap))) {
-        if (enoughDigits(groups)) yield written();
+        if (enoughDigits(groups)) yield written(false);
         [groups, pieceStarts, slashStarts, lettered] = [[], [], [], false];
         shown = '';
         // The label before the slash or the dash was the first number's;
         // after a full stop, the next is another sentence's.
         label = undefined;
+        first = false;
         apart = fullStop.test(gap);
       } else if (groups.length > 0 && (bracket.test(gap) || slash.test(gap))) {
         pieceStarts.push(groups.length);
@@ -145,8 +162,8 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
         shown += parts[i]!;
       }
     }
-    if (enoughDigits(groups)) yield written();
-    lastLabel = label;
+    if (enoughDigits(groups)) yield written(true);
+    lastLabel = labelled(true);
   }
 }
 
@@ -165,6 +182,9 @@ function writtenGap(gap: string): string {
   const opening = brackets.replace(/[)\]}]/g, '').replace(/[[{]/g, '(');
   return `${closing} ${opening}`;
 }
+
+const isNumber = (run: string) =>
+  run.replace(/[^0-9]/g, '').length >= fewestDigits;
 
 function enoughDigits(groups: readonly string[]): boolean {
   let count = 0;
