@@ -25,7 +25,8 @@ const fullStop = /\.\s/;
 // 6000 1234"); inside one number it stands between digits ("965/5123").
 const numberBreak = /\s[/\\]|[/\\]\s/;
 const slash = /[/\\]/;
-const letter = /\p{L}/u;
+// A letter among the digits; not the long-vowel mark Japanese types for a dash.
+const letter = /(?!\u30FC)\p{L}/u;
 // A Latin (or other) letter written onto digits makes a code ("1Z999AA…",
 // "KW81CBKU…"); Arabic and Amharic prefixes such as "و" (and) and "በ" (at)
 // are written onto words, and Chinese, Japanese or Thai onto whatever
@@ -37,12 +38,15 @@ const gluedLetter = madeOnce(
       'u',
     ),
 );
-// An extension written after a number, or onto it: "ext. 12", "ext:1",
-// "#12", "доб100", "内线12". A bare "x" onto digits is one only after a
-// whole group and before a few digits ("66001234x12"): elsewhere, as in
-// "6x0", it is a letter among the digits.
+// An extension written after a number, or onto it, as the phone library
+// reads one: after a word ("ext. 12", "xtn:1…", "extensión, 1…", "доб100",
+// "内线12"), up to twenty digits; after "#", or "x" or "~" with a space
+// before ("#12", " x 12"), up to nine; after a dialler's pause (";", ",,"),
+// up to fifteen where no other group follows; "-6#". A bare "x" onto
+// digits is one only after a whole group and before a few digits
+// ("66001234x12"): elsewhere, as in "6x0", it is a letter among them.
 const extension =
-  /(?<=[0-9])\s*(?:ext|extn|extension|доб|вн|内线|分机|內線|分機|转|轉|내선|#)\.?\s*:?\s*[0-9]{1,6}(?![0-9])|(?<=[0-9])\s+x\.?\s*[0-9]{1,6}(?![0-9])/giu;
+  /(?<=[0-9])[\s,]*(?:e?xt(?:ensi[oó]n?|n)?|доб|вн|内线|分机|內線|分機|转|轉|내선)[.:,]*\s*[0-9]{1,20}#?(?![0-9])|(?<=[0-9])\s*#[.:]?\s*[0-9]{1,9}#?(?![0-9])|(?<=[0-9])\s+[x~][.:]?\s*[0-9]{1,9}#?(?![0-9])|(?<=[0-9])\s*(?:;|,,)[\s,]*[0-9]{1,15}#?(?![\s\p{Pd}.]*[0-9])|(?<=[0-9])[-\s]+[0-9]{1,6}#/giu;
 // "66001234x12": an extension, or a letter slipped in among the digits of
 // "66001234 12"; the metadata tells which (number-choice.ts).
 const gluedX = /(?<=[0-9]{4})[xX](?=[0-9]{2,4}(?![0-9]))/g;
@@ -139,9 +143,10 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
       linked,
       ...(gluedOn && { extension: gluedOn }),
     });
+    const listed = numbersListed(parts);
     for (let i = 0; i < parts.length; i += 2) {
       const gap = parts[i - 1] ?? '';
-      const ends = sentenceEnd.test(gap);
+      const ends = sentenceEnd.test(gap) || listed;
       if (i > 0 && (ends || numberBreak.test(gap))) {
         if (enoughDigits(groups)) yield written(false);
         [groups, pieceStarts, slashStarts, lettered] = [[], [], [], false];
@@ -182,6 +187,24 @@ function writtenGap(gap: string): string {
   const opening = brackets.replace(/[)\]}]/g, '').replace(/[[{]/g, '(');
   return `${closing} ${opening}`;
 }
+
+/**
+ * Whether the groups of a run are numbers listed with spaces between
+ * ("39945926 77200596 16533084"): each as long as a number, together
+ * longer than any.
+ */
+function numbersListed(parts: readonly string[]): boolean {
+  const groups = parts.filter((_, at) => at % 2 === 0);
+  return (
+    groups.length > 1 &&
+    groups.every((group) => group.length >= fewestDigits) &&
+    groups.join('').length > longestNumber &&
+    parts.every((part, at) => at % 2 === 0 || /^\s+$/.test(part))
+  );
+}
+
+// The most digits of an E.164 number.
+const longestNumber = 15;
 
 const isNumber = (run: string) =>
   run.replace(/[^0-9]/g, '').length >= fewestDigits;
