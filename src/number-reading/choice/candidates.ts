@@ -21,6 +21,8 @@ export interface Candidate {
   readonly disowned: boolean;
   /** Written with "+", "00", an exit code, in a "tel:" or a WhatsApp link: a number with its country. */
   readonly international: boolean;
+  /** The calling code it is read behind where it has none of its own: the code box's, or "". */
+  readonly code: string;
   /** What it reads as: itself, or the pieces a slash parts it into; read once, when a decision first asks. */
   readonly readings: () => readonly Reading[];
 }
@@ -61,6 +63,7 @@ export function candidatesOf(
       identifier: label === 'other' || (label === 'numbered' && !international),
       disowned: label === 'disowned',
       international,
+      code: countryCode,
       readings: madeOnce(() => readWritten(number, countryCode, rules)),
     };
   });

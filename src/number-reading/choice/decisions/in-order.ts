@@ -1,6 +1,7 @@
 import type { Decision } from '../candidates';
 import { aLineLast } from './a-line-last';
 import { mobileOverPhone } from './mobile-over-phone';
+import { noSixDigitCode } from './no-six-digit-code';
 import { notLabelledOtherwise } from './not-labelled-otherwise';
 import { oneNumberWrittenTwice } from './one-number-written-twice';
 import { phoneOverALine } from './phone-over-a-line';
@@ -20,6 +21,7 @@ import { writtenWithItsCountry } from './written-with-its-country';
  */
 export const decisions: readonly Decision[] = [
   notLabelledOtherwise,
+  noSixDigitCode,
   stillMeant,
   whatsAppFirst,
   mobileOverPhone,
