@@ -195,6 +195,10 @@ export function labelBefore(text: string): Label | undefined {
       }
       // "کد پستی", "رقم عضوية النادي": Arabic and Persian name a thing
       // first and say which after it.
+      // "📲 Delivery orders: 6000 1234": a pictograph heads what the
+      // number is for.
+      const pictograph = pictographAhead(words, kindsOf, at);
+      if (pictograph) return pictograph;
       if (unknown === 0 || (unknown === 1 && arabic[at])) return 'other';
       otherAfterWords = true;
       continue;
@@ -236,6 +240,21 @@ export function labelBefore(text: string): Label | undefined {
   if (old) return 'disowned';
   return line && unknown === 0 ? 'line' : undefined;
 }
+
+/** The phone a pictograph further before the word at `at` stands for, where one does. */
+function pictographAhead(
+  words: readonly Word[],
+  kindsOf: readonly WordKind[],
+  at: number,
+): PhoneKind | undefined {
+  for (let further = at + 1; further < words.length; further++) {
+    const kind = kindsOf[further];
+    if (isPhone(kind) && pictograph.test(words[further]!.folded)) return kind;
+  }
+  return undefined;
+}
+
+const pictograph = /^\p{Extended_Pictographic}$/u;
 
 /** Whether a "don't", "no" or "not" stands before the phone word at `at`: "No calls on …". */
 function negated(

@@ -1,5 +1,4 @@
 import type { Decision } from '../candidates';
-import { aLineLast } from './a-line-last';
 import { mobileOverPhone } from './mobile-over-phone';
 import { noSixDigitCode } from './no-six-digit-code';
 import { notLabelledOtherwise } from './not-labelled-otherwise';
@@ -30,6 +29,5 @@ export const decisions: readonly Decision[] = [
   oneNumberWrittenTwice,
   theMobileSideBySide,
   phoneWordOverNone,
-  aLineLast,
   writtenWithItsCountry,
 ];
