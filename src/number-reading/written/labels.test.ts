@@ -37,6 +37,8 @@ describe('labelBefore', () => {
     ['Ahmad:', undefined],
     ['Order confirmed. Ahmad:', undefined],
     ['Order,', undefined],
+    // "tomorrow", one vowel sign from "call"
+    ['कल', undefined],
     // what a number is for is no label of an identifier's
     ['آرڈر کے لیے', undefined],
     ['للحجز', undefined],

@@ -138,7 +138,13 @@ describe('a share reads as the typed box reads, and keeps a phone-shaped number'
     ['٢٠٢٦/١٢/٢٠ — الرقم: \u200E+20 100 123 4567', '+20 100 123 4567'],
     ['للحجز 6000 1234', '6000 1234'],
     ['Order +965 6000 1234', '+965 6000 1234'],
+    // the same decisions as the box's
+    ['My new number 9988 7766, the old one +965 5555 1212 is off', '9988 7766'],
+    ['Office: +965 2398 1111 | WhatsApp: 6511 2233', '6511 2233'],
+    // the text's one number, written whole, as the box opens it
+    ['Ref: +965 6000 1234', '+965 6000 1234'],
     // two people's numbers: both, to choose from
+    ['Ali 6000 1234, Omar 9000 1234', ['6000 1234', '9000 1234']],
     ['Rajesh 4188 3184, Grace +965 5222 5078', ['4188 3184', '+965 5222 5078']],
   ])('%j gives %j', (text, box) => {
     expect(shared(text)).toEqual(box);
