@@ -131,7 +131,10 @@ export function judgeOne(
   // "626100771").
   if (box === undefined) return 'stranger';
   const code = (one.codeAfter ?? one.code).replace(/[^0-9]/g, '');
-  const written = box
+  // What the person wrote: for a share, the text they shared, not the
+  // number the page chose from it (a choice of the other number of the
+  // text is the page's, and no typo of theirs).
+  const written = (one.shared ? one.phone : box)
     .normalize('NFKC')
     .match(/[0-9][0-9 .()-]*[0-9]/g)
     ?.map((run) => run.replace(/[^0-9]/g, ''));

@@ -2,9 +2,53 @@
 // typed; fails when any opens a stranger's. The cases come from a fixed seed,
 // so two runs of one source print the same table.
 // Usage: npm run census [-- --runs N] [-- --seed N] [-- --write]
-// --write puts the table into src/number-reading/README.md, between its marks.
+//        npm run census -- --library
+// --write puts the table into src/number-reading/README.md, between its marks,
+// and its figures into census/figures.json, which census.test.ts holds each
+// class to: a change that opens fewer of the chats meant in any class fails
+// there until the figures are written again, on purpose.
+// --library prints instead how many of the phone library's own examples
+// hold in the app, and the rows that do not.
+import { writeFile } from 'node:fs/promises';
+import { format, resolveConfig } from 'prettier';
 import { runnerImport } from 'vite';
 import { writeBetweenMarks } from '../tooling/marked-text.mjs';
+
+if (process.argv.includes('--library')) {
+  /** @type {{ module: typeof import('../census/library-reading.ts') }} */
+  const { module: reading } = await runnerImport(
+    './census/library-reading.ts',
+    { configFile: false, logLevel: 'error' },
+  );
+  /** @type {{ module: typeof import('../census/library-examples.ts') }} */
+  const { module: examples } = await runnerImport(
+    './census/library-examples.ts',
+    { configFile: false, logLevel: 'error' },
+  );
+  /** @type {[string, readonly unknown[], readonly import('../census/library-reading.ts').Miss[]][]} */
+  const tables = [
+    [
+      'parsing examples (code box, phone box)',
+      examples.parsingExamples,
+      reading.parsingMisses(examples.parsingExamples),
+    ],
+    [
+      'text-matching examples (shared)',
+      examples.matchingExamples,
+      reading.matchingMisses(examples.matchingExamples),
+    ],
+  ];
+  for (const [name, rows, misses] of tables) {
+    console.log(
+      `${name}: ${rows.length - misses.length} of ${rows.length} hold`,
+    );
+    for (const { row, meant, got } of misses)
+      console.log(
+        `  ${reading.codeBox(row[1])} + ${JSON.stringify(row[0])}: ${meant}, the app ${got}`,
+      );
+  }
+  process.exit(tables.some(([, , misses]) => misses.length) ? 1 : 0);
+}
 
 /** @param {string} name @param {number} fallback */
 const option = (name, fallback) => {
@@ -54,6 +98,17 @@ if (process.argv.includes('--write')) {
   const readme = 'src/number-reading/README.md';
   await writeBetweenMarks(readme, 'census', table);
   console.log(`wrote the table into ${readme}`);
+  // The same figures, which the census's test holds each class to.
+  const figures = 'census/figures.json';
+  const json = JSON.stringify(module.figuresOf(rows, runs, seed));
+  await writeFile(
+    figures,
+    await format(json, {
+      ...(await resolveConfig(figures)),
+      filepath: figures,
+    }),
+  );
+  console.log(`wrote the figures into ${figures}`);
 }
 
 const strangers = rows.filter((row) => row.counts.stranger + row.early > 0);

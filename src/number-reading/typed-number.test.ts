@@ -112,12 +112,12 @@ describe('typedNumber, in messages of any language', () => {
 
 describe('typedNumber', () => {
   test.each([
-    // of several numbers, the first with the most evidence: "+" or "00",
-    // then a label that says phone, then none
+    // of several numbers, the one the text says is WhatsApp's or a
+    // mobile, then the metadata's mobile, then one with "+" or "00"
     ['965', 'home +965 6000 1234, or at work +965 2200 1234', '96560001234'],
     ['965', '+96560001234 +96522001234', '96560001234'],
     ['+965', '6000 1234 +965 2200 1234', '96560001234'],
-    ['965', '6000 1234, or at work +965 2200 1234', '96522001234'],
+    ['965', '6000 1234, or at work +965 2200 1234', '96560001234'],
     ['965', 'Ahmad: 6000 1234 / office: 2200 1234', '96560001234'],
     ['965', '5555 1234 or +966 50 123 4567', '966501234567'],
     ['965', 'Ref 55512345, WhatsApp 2222 3333', '96522223333'],

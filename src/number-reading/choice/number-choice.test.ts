@@ -10,8 +10,9 @@ const written = (text: string) =>
 
 describe('chooseNumber', () => {
   test.each([
-    // the most evidence wins: a WhatsApp link, "+", a phone word, none
-    ['6000 1234 or +965 2200 1234', ['+965 2200 1234']],
+    // what the text says first, then the metadata's mobile, then "+"
+    ['6000 1234 or +965 2200 1234', ['6000 1234']],
+    ['5555 1234 or +965 6000 1234', ['+965 6000 1234']],
     ['Ref 5555 1234, WhatsApp 2222 3333', ['2222 3333']],
     ['Office 2222 3333, WhatsApp 5555 1234', ['5555 1234']],
     // side by side with nothing between, the one mobile

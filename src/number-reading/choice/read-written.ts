@@ -17,9 +17,10 @@ export interface Reading {
 /**
  * A written number read whole, or, where that reads as no number and
  * slashes part it ("2222 3333/6000 1234"), each piece; where a bracket
- * parts it ("5555 1234 (12)"), its first piece. Where that piece is a
- * number's start, an area code ("(08) 5122 3613"), it reads as none either,
- * and nothing is taken alone.
+ * parts it ("5555 1234 (12)"), its first piece, or, after a prefix of a
+ * few digits, the number from the bracket on ("01 (449) 978 0001"). Where
+ * the first piece is a number's start, an area code ("(08) 5122 3613"),
+ * it reads as none either, and nothing is taken alone.
  */
 export function readWritten(
   number: WrittenNumber,
@@ -47,12 +48,20 @@ export function readWritten(
   }
   const piece = number.groups.slice(0, number.pieceStarts[0]).join(' ');
   const first = readNumber(piece, countryCode, rules);
-  return [
-    first
-      ? { written: piece, number: first }
-      : { written: whole, number: undefined },
-  ];
+  if (first) return [{ written: piece, number: first }];
+  // "01 (449) 978 0001": a long-distance prefix of old before the area
+  // code's bracket, which the number from the bracket on does without.
+  const bracket = whole.indexOf('(');
+  if (bracket > 0 && piece.replace(/[^0-9]/g, '').length <= longestPrefix) {
+    const rest = whole.slice(bracket);
+    const read = readNumber(rest, countryCode, rules);
+    if (read) return [{ written: rest, number: read }];
+  }
+  return [{ written: whole, number: undefined }];
 }
+
+// The most digits of a trunk or long-distance prefix ("01", "044").
+const longestPrefix = 3;
 
 /** The valid number `written` is, behind the code box's code. */
 function readNumber(

@@ -83,6 +83,8 @@ export function digitsReading(
     return beforeRules(rest.slice(2));
   }
   if (!code) return rules.valid(`+${digits}`) ?? rules.possible(digits);
+  const abroad = exitWrittenApart(code, rest, groupEnds, rules);
+  if (abroad) return abroad;
   const own = rules.valid(`+${digits}`);
   // The code's own number dialled from abroad ("00965…" behind 965): that
   // number, or, mistyped, as typed; unless another exit code the country
@@ -140,6 +142,28 @@ export function digitsReading(
   )
     return innerNumber;
   return rules.possible(digits);
+}
+
+/**
+ * The number abroad that digits behind a code dial where they begin with
+ * the one exit code the code's country has that fits, written as a group
+ * of its own, and the calling code after it as the next ("010-44 20 7946
+ * 0958" from Japan, "810 61 2 3456 7890" from Russia): so written, the
+ * exit code is no slip of a number at home.
+ */
+function exitWrittenApart(
+  code: string,
+  rest: string,
+  groupEnds: readonly number[],
+  rules: MetadataRules,
+): string | undefined {
+  const exits = rules.exitCodeLengths(code, rest);
+  const [exit] = exits;
+  if (exits.length !== 1 || groupEnds[0] !== exit) return undefined;
+  const inner = rest.slice(exit);
+  const innerCode = callingCodeAt(inner);
+  if (!innerCode || groupEnds[1] !== exit! + innerCode.length) return undefined;
+  return rules.valid(`+${inner}`);
 }
 
 /**

@@ -19,7 +19,8 @@ const hour = '(?:[01]?[0-9]|2[0-4])';
 const alone = (pattern: string) =>
   `(?<![0-9][./-]?)(?:${pattern})(?![./-]?[0-9])`;
 
-// 03/01/2027, 1.3.27, 2027-01-03; 10:30, 9:15:00; 9h30; 9-5, 09:00–17:00.
+// 03/01/2027, 1.3.27, 2027-01-03; 10:30, 9:15:00; 9h30; 9-5, 09:00–17:00,
+// 9h30-18h, 10.00-22.00: hours however written, and from when to when.
 const numericDates = madeOnce(
   () =>
     new RegExp(
@@ -29,11 +30,12 @@ const numericDates = madeOnce(
       'g',
     ),
 );
+const clock = `${hour}(?:[:.][0-5][0-9]|[hH](?:[0-5][0-9])?(?!\\p{L}))`;
 const times = madeOnce(
   () =>
     new RegExp(
       alone(
-        `${hour}(?::[0-5][0-9]){1,2}|${hour}[hH](?:[0-5][0-9])?(?!\\p{L})|${hour}\\s?[-\u2013~]\\s?${hour}(?![0-9:])`,
+        `${clock}\\s?[-\u2013~]\\s?(?:${clock}|${hour}(?![0-9]))|${hour}\\s?[-\u2013~]\\s?${clock}|${hour}(?::[0-5][0-9]){1,2}|${hour}[hH](?:[0-5][0-9])?(?!\\p{L})|${hour}\\s?[-\u2013~]\\s?${hour}(?![0-9:])`,
       ),
       'gu',
     ),
@@ -64,6 +66,7 @@ const localCurrencies = [
 // A word, a currency's symbol with it ("R$", "د.ك"), a per cent.
 const token = /[\p{L}\p{M}\p{Sc}%٪]+(?:\.[\p{L}\p{M}\p{Sc}]+)*\.?/gu;
 const hourWords = /^(?:a\.?m|p\.?m)$/;
+const arabicScript = /^\p{Script=Arabic}+$/u;
 
 type Side = 'before' | 'after' | 'both';
 
@@ -79,16 +82,23 @@ function kindOf(
     localCurrencies.includes(bare)
   )
     return { side: 'both', strict: false };
-  if (codes.has(word)) return { side: 'both', strict: false };
-  if (codes.has(word.toUpperCase())) return { side: 'both', strict: true };
+  // "KWD." where a sentence ends with it.
+  const code = word.replace(/\.$/, '');
+  if (codes.has(code)) return { side: 'both', strict: false };
+  if (codes.has(code.toUpperCase())) return { side: 'both', strict: true };
   if (word === '%' || word === '٪') return { side: 'before', strict: false };
   const { months, dayPeriods } = calendar();
   if (dayPeriods.has(bare) || hourWords.test(bare))
     return { side: 'before', strict: false };
   if (months.has(bare)) return 'month';
   if (units.has(bare)) return { side: 'before', strict: true };
-  if (bare.length >= 4 && names.some((name) => bare.startsWith(name)))
-    return { side: 'before', strict: true };
+  // Arabic names the currency before the amount as well as after it
+  // ("دينار 125 500", "الرسوم درهم 50").
+  const named = bare.replace(/^ال/, '');
+  if (named.length >= 4 && names.some((name) => named.startsWith(name)))
+    return arabicScript.test(named)
+      ? { side: 'both', strict: false }
+      : { side: 'before', strict: true };
   return undefined;
 }
 

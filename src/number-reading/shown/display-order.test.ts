@@ -34,6 +34,8 @@ describe('inDisplayOrder', () => {
       '\u2067\u202E12\u206934',
       '2134',
     ],
+    // a tab stands at the paragraph's level, and parts the embedding's runs
+    ['a tab inside an embedding', '\u202B12 34\t56 78\u202C', '34 12\t78 56'],
   ])('%s', (_, text, shown) => {
     expect(inDisplayOrder(text).replace(marks, '')).toBe(shown);
   });
@@ -41,8 +43,10 @@ describe('inDisplayOrder', () => {
 
 describe('inDisplayOrder, whatever the marks', () => {
   test('gives the order a full bidirectional implementation gives', () => {
+    // Tabs too: rule L1 puts each back at the paragraph's level, whatever
+    // embedding it stands in.
     const unit = fc.constantFrom(
-      ...'12 ',
+      ...'12 \t',
       ...'-+./:#%',
       ...'\u202A\u202B\u202C\u202D\u202E\u2066\u2067\u2068\u2069',
     );

@@ -12,6 +12,8 @@ const longestQuery = 500;
 // perhaps a local number with the "+" prefix it belongs to as its
 // phone-context, and parameters (an extension) that are no part of it.
 const telLink = /(^|[^A-Za-z])tel:([^\s]*)/gi;
+// RFC 3966's global number: "+", digits and the visual separators.
+const globalNumber = /^\+[-.()0-9]*[0-9][-.()0-9]*$/;
 
 /** The text with each WhatsApp or "tel:" link in it turned into the number it calls. */
 export function withLinksRead(text: string): string {
@@ -31,7 +33,9 @@ function withTelLinksRead(text: string): string {
     const context = parameters
       .find((parameter) => /^phone-context=/i.test(parameter))
       ?.slice('phone-context='.length);
-    const global = number.startsWith('+') || !context?.startsWith('+');
+    // A context that is no global number ("++64", "+abc") gives none.
+    const global =
+      number.startsWith('+') || !context || !globalNumber.test(context);
     return `${before} ${global ? number : `${context} ${number}`} `;
   });
 }

@@ -1,16 +1,17 @@
 import { describe, expect, test } from 'vitest';
-import { labelBefore, namesApart, phoneAfter } from './labels';
+import { labelAfter, labelBefore, namesApart } from './labels';
 
 describe('labelBefore', () => {
   test.each([
-    // phone words, in the languages people write to the app's users in
+    // phone words, in the languages people write to the app's users in,
+    // and the kind of phone they say
     ['Call me on', 'phone'],
-    ['WhatsApp:', 'phone'],
+    ['WhatsApp:', 'whatsapp'],
     ['للتواصل', 'phone'],
     ['هاتف الفندق', 'phone'],
     ['تماس:', 'phone'],
     ['फ़ोन नंबर', 'phone'],
-    ['我的手机号是', 'phone'],
+    ['我的手机号是', 'mobile'],
     // a number word with a phone word or an owner beside it
     ['phone number', 'phone'],
     ['my new number is', 'phone'],
@@ -18,8 +19,9 @@ describe('labelBefore', () => {
     ["Priya's number:", 'phone'],
     ['کامران کا نمبر:', 'phone'],
     ['mon numéro', 'phone'],
+    ['شماره جدیدم', 'phone'],
     // a number word alone, or with what it numbers: an identifier
-    ['No.', 'other'],
+    ['No.', 'numbered'],
     ['Roll No.', 'other'],
     ['Commande n°', 'other'],
     ['N° de billet', 'other'],
@@ -31,29 +33,30 @@ describe('labelBefore', () => {
     ['Order', 'other'],
     ['کد ملی', 'other'],
     ['رقم الطلب', 'other'],
-    ['للحجز', 'other'],
     // nothing known, or a name; a clause's end parts the label from it
     ['Ahmad:', undefined],
-    ['شماره جدیدم', undefined],
     ['Order confirmed. Ahmad:', undefined],
     ['Order,', undefined],
-    // "to order" with a word between is no label of an order's
+    // "tomorrow", one vowel sign from "call"
+    ['कल', undefined],
+    // what a number is for is no label of an identifier's
     ['آرڈر کے لیے', undefined],
+    ['للحجز', undefined],
   ])('%j: %s', (text, label) => {
     expect(labelBefore(text)).toBe(label);
   });
 });
 
-describe('phoneAfter', () => {
+describe('labelAfter', () => {
   test.each([
-    [' پر رابطہ کریں', true],
-    [' नंबर पर कॉल करें', true],
-    [' নম্বরে যোগাযোগ করুন', true],
-    [' (WhatsApp)', true],
-    [' order', false],
-    ['. Call', false],
-  ])('%j: %s', (text, phone) => {
-    expect(phoneAfter(text)).toBe(phone);
+    [' پر رابطہ کریں', 'phone'],
+    [' नंबर पर कॉल करें', 'phone'],
+    [' নম্বরে যোগাযোগ করুন', 'phone'],
+    [' (WhatsApp)', 'whatsapp'],
+    [' order', undefined],
+    ['. Call', undefined],
+  ])('%j: %s', (text, label) => {
+    expect(labelAfter(text)).toBe(label);
   });
 });
 
@@ -63,7 +66,7 @@ describe('namesApart', () => {
     [', or at the office ', false],
     [' و ', false],
     [', Omar ', true],
-    [', call ', true],
+    [', call ', false],
   ])('%j: %s', (text, apart) => {
     expect(namesApart(text)).toBe(apart);
   });

@@ -60,9 +60,9 @@ describe('writtenNumbers', () => {
     ['Parcel 1Z999AA10123456784', 'other'],
     ['IBAN KW81CBKU0000000000001234560101', 'other'],
     ['Call me on 5555 1234', 'phone'],
-    ['WhatsApp: 5555 1234', 'phone'],
+    ['WhatsApp: 5555 1234', 'whatsapp'],
     ['هاتف الفندق 2222 3333', 'phone'],
-    ['للتواصل واتساب 5555 1234', 'phone'],
+    ['للتواصل واتساب 5555 1234', 'whatsapp'],
     ['Ahmad: 5555 1234', undefined],
     ['Order confirmed. Ahmad: 5555 1234', undefined],
   ])('%j is labelled %s', (text, label) => {

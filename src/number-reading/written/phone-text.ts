@@ -1,7 +1,8 @@
 import { madeOnce } from '../ground/made-once';
 import { bracket, gaps, whatsAppMark } from '../ground/text-facts';
 import { withoutNonNumbers } from '../non-numbers/non-numbers';
-import { labelBefore, namesApart, phoneAfter } from './labels';
+import { merged, runLabels } from './gaps';
+import type { Label } from './labels';
 import { unspacedLetter } from './words';
 
 // Numbers are read here rather than by the phone library's text finder,
@@ -24,19 +25,28 @@ const fullStop = /\.\s/;
 // 6000 1234"); inside one number it stands between digits ("965/5123").
 const numberBreak = /\s[/\\]|[/\\]\s/;
 const slash = /[/\\]/;
-const letter = /\p{L}/u;
+// A letter among the digits; not the long-vowel mark Japanese types for a dash.
+const letter = /(?!\u30FC)\p{L}/u;
 // A Latin (or other) letter written onto digits makes a code ("1Z999AA…",
-// "KW81CBKU…"); Arabic prefixes such as "و" (and) are written onto words,
-// and Chinese, Japanese or Thai onto whatever stands beside them.
+// "KW81CBKU…"); Arabic and Amharic prefixes such as "و" (and) and "በ" (at)
+// are written onto words, and Chinese, Japanese or Thai onto whatever
+// stands beside them.
 const gluedLetter = madeOnce(
-  () => new RegExp(`(?![\\p{Script=Arabic}${unspacedLetter}])\\p{L}`, 'u'),
+  () =>
+    new RegExp(
+      `(?![\\p{Script=Arabic}\\p{Script=Ethiopic}${unspacedLetter}])\\p{L}`,
+      'u',
+    ),
 );
-// An extension written after a number, or onto it: "ext. 12", "ext:1",
-// "#12", "доб100", "内线12". A bare "x" onto digits is one only after a
-// whole group and before a few digits ("66001234x12"): elsewhere, as in
-// "6x0", it is a letter among the digits.
+// An extension written after a number, or onto it, as the phone library
+// reads one: after a word ("ext. 12", "xtn:1…", "extensión, 1…", "доб100",
+// "内线12"), up to twenty digits; after "#", or "x" or "~" with a space
+// before ("#12", " x 12"), up to nine; after a dialler's pause (";", ",,"),
+// up to fifteen where no other group follows; "-6#". A bare "x" onto
+// digits is one only after a whole group and before a few digits
+// ("66001234x12"): elsewhere, as in "6x0", it is a letter among them.
 const extension =
-  /(?<=[0-9])\s*(?:ext|extn|extension|доб|вн|内线|分机|內線|分機|转|轉|내선|#)\.?\s*:?\s*[0-9]{1,6}(?![0-9])|(?<=[0-9])\s+x\.?\s*[0-9]{1,6}(?![0-9])/giu;
+  /(?<=[0-9])[\s,]*(?:e?xt(?:ensi[oó]n?|n)?|доб|вн|内线|分机|內線|分機|转|轉|내선)[.:,]*\s*[0-9]{1,20}#?(?![0-9])|(?<=[0-9])\s*#[.:]?\s*[0-9]{1,9}#?(?![0-9])|(?<=[0-9])\s+[x~][.:]?\s*[0-9]{1,9}#?(?![0-9])|(?<=[0-9])\s*(?:;|,,)[\s,]*[0-9]{1,15}#?(?![\s\p{Pd}.]*[0-9])|(?<=[0-9])[-\s]+[0-9]{1,6}#/giu;
 // "66001234x12": an extension, or a letter slipped in among the digits of
 // "66001234 12"; the metadata tells which (number-choice.ts).
 const gluedX = /(?<=[0-9]{4})[xX](?=[0-9]{2,4}(?![0-9]))/g;
@@ -63,8 +73,8 @@ export interface WrittenNumber {
   readonly slashStarts: readonly number[];
   /** A letter stood among its digits: a typo, or no number at all. */
   readonly lettered: boolean;
-  /** What the words around it call it, or a code it is part of. */
-  readonly label: 'phone' | 'other' | undefined;
+  /** What the words around it call it, or a code it is part of ("other"). */
+  readonly label: Label | undefined;
   /** Words stand between it and the number before it. */
   readonly apart: boolean;
   /** It is the number of a WhatsApp link. */
@@ -82,22 +92,32 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
   const text = withoutNonNumbers(shown)
     .replace(extension, '\n')
     .replace(gluedX, gluedMark);
-  let before = 0;
   let lastLabel: WrittenNumber['label'];
-  for (const run of text.matchAll(numberRun())) {
+  const runs = [...text.matchAll(numberRun())];
+  for (const [at, run] of runs.entries()) {
     const start = run.index;
     const end = start + run[0].length;
     const glued =
       gluedLetter().test(text[start - 1] ?? '') ||
       gluedLetter().test(text[end] ?? '');
-    const words = text.slice(before, start);
-    let apart = namesApart(words) || fullStop.test(words);
-    let label: WrittenNumber['label'] = glued ? 'other' : labelBefore(words);
-    // "Call 6000 1234 or 9000 1234": the label is both numbers'.
-    if (!label && !apart && !words.includes('\n') && lastLabel === 'phone')
-      label = 'phone';
-    if (!label && phoneAfter(text.slice(end, end + 40))) label = 'phone';
-    before = end;
+    const previous = runs[at - 1];
+    // The numbers either side, not a flat's or a floor's few digits.
+    const place = {
+      start,
+      end,
+      previousEnd: previous ? previous.index + previous[0].length : 0,
+      nextStart: runs.slice(at + 1).find((one) => isNumber(one[0]))?.index,
+      afterNumber: previous !== undefined && isNumber(previous[0]),
+    };
+    const labels = runLabels(text, place, lastLabel);
+    let { apart } = labels;
+    let label: Label | undefined = glued ? 'other' : labels.before;
+    let first = true;
+    // The last number of the run, with the words after it; the first with
+    // the label of a number it is listed with.
+    const labelled = (last: boolean): Label | undefined =>
+      (last ? merged(label, labels.after) : label) ??
+      (first ? labels.carried : undefined);
     // Digit groups and what stands between them, in turn.
     const parts = run[0].replace(/^\+ +/, '+').split(between());
     let groups: string[] = [];
@@ -112,27 +132,29 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
       text[end] === gluedMark
         ? /^[0-9]+/.exec(text.slice(end + 1))?.[0]
         : undefined;
-    const written = (): WrittenNumber => ({
+    const written = (last: boolean): WrittenNumber => ({
       groups,
       written: balanced(shown),
       pieceStarts,
       slashStarts,
       lettered,
-      label,
+      label: labelled(last),
       apart,
       linked,
       ...(gluedOn && { extension: gluedOn }),
     });
+    const listed = numbersListed(parts);
     for (let i = 0; i < parts.length; i += 2) {
       const gap = parts[i - 1] ?? '';
-      const ends = sentenceEnd.test(gap);
+      const ends = sentenceEnd.test(gap) || listed;
       if (i > 0 && (ends || numberBreak.test(gap))) {
-        if (enoughDigits(groups)) yield written();
+        if (enoughDigits(groups)) yield written(false);
         [groups, pieceStarts, slashStarts, lettered] = [[], [], [], false];
         shown = '';
         // The label before the slash or the dash was the first number's;
         // after a full stop, the next is another sentence's.
         label = undefined;
+        first = false;
         apart = fullStop.test(gap);
       } else if (groups.length > 0 && (bracket.test(gap) || slash.test(gap))) {
         pieceStarts.push(groups.length);
@@ -145,8 +167,8 @@ export function* writtenNumbers(shown: string): Generator<WrittenNumber> {
         shown += parts[i]!;
       }
     }
-    if (enoughDigits(groups)) yield written();
-    lastLabel = label;
+    if (enoughDigits(groups)) yield written(true);
+    lastLabel = labelled(true);
   }
 }
 
@@ -165,6 +187,27 @@ function writtenGap(gap: string): string {
   const opening = brackets.replace(/[)\]}]/g, '').replace(/[[{]/g, '(');
   return `${closing} ${opening}`;
 }
+
+/**
+ * Whether the groups of a run are numbers listed with spaces between
+ * ("39945926 77200596 16533084"): each as long as a number, together
+ * longer than any.
+ */
+function numbersListed(parts: readonly string[]): boolean {
+  const groups = parts.filter((_, at) => at % 2 === 0);
+  return (
+    groups.length > 1 &&
+    groups.every((group) => group.length >= fewestDigits) &&
+    groups.join('').length > longestNumber &&
+    parts.every((part, at) => at % 2 === 0 || /^\s+$/.test(part))
+  );
+}
+
+// The most digits of an E.164 number.
+const longestNumber = 15;
+
+const isNumber = (run: string) =>
+  run.replace(/[^0-9]/g, '').length >= fewestDigits;
 
 function enoughDigits(groups: readonly string[]): boolean {
   let count = 0;

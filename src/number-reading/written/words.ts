@@ -24,12 +24,18 @@ const arabicScriptLetter = new RegExp(
   'gu',
 );
 
-/** A word as labels compare it: lower case, without marks or tatweel, Arabic-script letters alike. */
+// The accents of Latin, Greek and Cyrillic letters and the Arabic script's
+// vowel marks, which people write or leave out; not the vowel signs of
+// India's scripts, without which "कल" (tomorrow) would be "कॉल" (call).
+const droppedMarks =
+  /[\u0300-\u036F\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/gu;
+
+/** A word as labels compare it: lower case, without accents, vowel marks or tatweel, Arabic-script letters alike. */
 export function folded(word: string): string {
   return word
     .toLowerCase()
     .normalize('NFKD')
-    .replace(/[\p{M}\u0640]/gu, '')
+    .replace(droppedMarks, '')
     .replace(arabicScriptLetter, (letter) => arabicScriptLetters[letter]!)
     .normalize('NFC');
 }
@@ -40,9 +46,12 @@ export interface Word {
 
 // A clause ends at these. A dot ends one unless it ends a short word, an
 // abbreviation ("No.", "Tel.", "Ref."), before the number it names.
+// Beside the Latin and Arabic marks, the danda of India's scripts, Urdu's
+// full stop and Ethiopic's comma and full stop.
 const clauseEnd =
-  /[!?;,\n\u060C\u061B\u3001\u3002\uFF0C|]|\.(?=\s*\p{L})|\s[-\u2013\u2014]\s|\u2014/u;
-const word = /#|[\p{L}\p{M}]+/gu;
+  /[!?;,\n\u060C\u061B\u06D4\u0964\u0965\u1361-\u1364\u3001\u3002\uFF0C|]|\.(?=\s*\p{L})|\s[-\u2013\u2014]\s|\u2014/u;
+// A pictograph is a word of its own: "📞 2222 3333", "📱6000 1234".
+const word = /#|[\p{L}\p{M}]+|\p{Extended_Pictographic}/gu;
 // "n°", "n.º", "Nº" (which NFKC writes "No", and "n.º" "n.o").
 const numberSign = /\b[nN]\.?\s?[°º]|\b[nN]\.o\b/g;
 /** Letters of the scripts written without spaces between words. */
@@ -88,6 +97,10 @@ export function* wordsIn(
   }
 }
 
+/** Whether `text` ends no clause: all of it is one clause's. */
+export const oneClause = (text: string) =>
+  !new RegExp(clauseEnd.source, 'u').test(text);
+
 /** The words of `text`'s first clause, in order. */
 export function* wordsAfter(
   text: string,
@@ -100,18 +113,38 @@ export function* wordsAfter(
 function lastClause(text: string): string {
   // Looked for from the end: only the last clause is wanted.
   const tail = text.slice(-120);
-  let from = 0;
-  const ends = new RegExp(clauseEnd.source, 'gu');
-  for (const end of tail.matchAll(ends)) {
-    if (end[0] === '.' && isAbbreviation(tail.slice(0, end.index))) continue;
-    from = end.index + end[0].length;
-  }
-  return tail.slice(from);
+  return tail.slice(lastClauseStart(tail));
 }
 
-// "No.", "Tel.", "Mob.", "Ref.", "Inv.": a short word before a dot.
+/** `text` without its last clause: the clauses before it, whole. */
+export const beforeLastClause = (text: string) =>
+  text.slice(0, lastClauseStart(text));
+
+function lastClauseStart(text: string): number {
+  let from = 0;
+  const ends = new RegExp(clauseEnd.source, 'gu');
+  for (const end of text.matchAll(ends)) {
+    if (end[0] === '.' && isAbbreviation(text.slice(0, end.index))) continue;
+    from = end.index + end[0].length;
+  }
+  return from;
+}
+
+/** The words of each of `text`'s clauses after its first, in order. */
+export function* wordsOfLaterClauses(
+  text: string,
+  known: readonly string[],
+): Generator<Word> {
+  const end = new RegExp(clauseEnd.source, 'u').exec(text);
+  if (end) yield* wordsIn(text.slice(end.index + end[0].length), known);
+}
+
+// "No.", "Tel.", "Mob.", "Ref.", "Dr.", "P.O.": a short word before a dot,
+// capitalised or of two letters; not "only." or "now." ending a sentence.
 function isAbbreviation(before: string): boolean {
-  return /(?:^|[^\p{L}])\p{L}{1,4}$/u.test(before);
+  return /(?:^|[^\p{L}])(?:\p{Lu}\p{Ll}{0,3}|\p{Lu}{2,4}|\p{Ll}{1,2})$/u.test(
+    before,
+  );
 }
 
 /** A run of Chinese, Japanese or Thai letters as the known words in it, and the rest between them. */

@@ -1,5 +1,5 @@
 import type { Decision } from '../candidates';
 
-/** A number the words beside it call something else (an order, a reference) is never the choice. */
+/** A number the words beside it call something else (an order, a reference, a fax) is never the choice. */
 export const notLabelledOtherwise: Decision = (candidates) =>
-  candidates.filter(({ number }) => number.label !== 'other');
+  candidates.filter(({ identifier }) => !identifier);
