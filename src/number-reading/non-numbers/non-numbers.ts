@@ -68,7 +68,8 @@ const token = /[\p{L}\p{M}\p{Sc}%٪]+(?:\.[\p{L}\p{M}\p{Sc}]+)*\.?/gu;
 const hourWords = /^(?:a\.?m|p\.?m)$/;
 const arabicScript = /^\p{Script=Arabic}+$/u;
 
-type Side = 'before' | 'after' | 'both';
+// Every such word's amount may stand before it; a currency's after it too.
+type Side = 'before' | 'both';
 
 /** Whether `word` is a currency, unit, day period or month, and on which side its number stands. */
 function kindOf(
@@ -178,14 +179,12 @@ function withoutAmounts(text: string): string {
       continue;
     }
     const { side: sides, strict } = kind;
-    const ahead = sides === 'after' || sides === 'both';
-    const behind = sides === 'before' || sides === 'both';
-    let trailed = ahead ? amountAfter().exec(after)?.[0] : undefined;
+    let trailed = sides === 'both' ? amountAfter().exec(after)?.[0] : undefined;
     // Digits that run on into more groups are a number's ("Total 12.500
     // KWD 6000 1234").
     if (trailed && /^[\s\p{Pd}.]+[0-9]/u.test(after.slice(trailed.length)))
       trailed = undefined;
-    const led = behind ? amountBefore().exec(before)?.[0] : undefined;
+    const led = amountBefore().exec(before)?.[0];
     const side = amountSide(led, trailed);
     const digits = side === 'before' ? led : trailed;
     if (!digits || (strict && !plainAmount.test(digits))) continue;

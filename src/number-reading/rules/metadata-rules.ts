@@ -3,7 +3,7 @@ import {
   parsePhoneNumberFromString,
   type CountryCode,
   type NumberingPlan,
-} from 'libphonenumber-js/core';
+} from 'libphonenumber-js/core/es6';
 import type { MetadataRules, PhoneMetadata } from './types';
 
 /** What a country's numbering plan says of its numbers' length and prefixes. */

@@ -1,4 +1,4 @@
-import type { MetadataJson } from 'libphonenumber-js/core';
+import type { MetadataJson } from 'libphonenumber-js/core/es6';
 
 /** The phone metadata the app ships (phone-metadata.json). */
 export type PhoneMetadata = MetadataJson & {

@@ -2,7 +2,10 @@
 // users read and are written to in: Kuwait's Arabic and its neighbours',
 // Persian, Urdu, Hindi, Bengali, Nepali, the south of India's and Sri
 // Lanka's, Tagalog, Amharic, Swahili and Europe's. Each word is written
-// as its language writes it; labels.ts compares them folded (words.ts).
+// as its language writes it; labels.ts compares them folded (words.ts), so
+// a word that folds as one listed is not listed again ("tél" is "tel",
+// "واتساپ" is "واتساب"), and a word stands in one list only: of two, the
+// later would take it.
 
 /** What a word says of the number beside it. */
 export type Kind =
@@ -58,7 +61,7 @@ export type Kind =
 
 const whatsapp = [
   ...['whatsapp', 'whatsap', 'watsap', 'watsapp', 'whats', 'wa', 'wasap'],
-  ...['واتساب', 'واتس', 'وتساب', 'واتسب', 'واتساپ', 'واٹس', 'ایپ'],
+  ...['واتساب', 'واتس', 'وتساب', 'واتسب', 'ایپ'],
   ...['ватсап', 'вотсап', 'вацап', 'व्हाट्सएप', 'व्हाट्सऐप', 'व्हॉट्सऐप'],
   ...['হোয়াটসঅ্যাপ', 'হোয়াটসআপ', 'வாட்ஸ்அப்', 'వాట్సాప్', 'വാട്ട്സ്ആപ്പ്'],
   ...['වට්ස්ඇප්', 'ዋትስአፕ', 'βάτσαπ'],
@@ -68,7 +71,7 @@ const whatsapp = [
 const mobile = [
   ...['mob', 'mobile', 'mobiles', 'cell', 'cellphone', 'cellular', 'gsm'],
   ...['handphone', 'hp', 'handy', 'mobil', 'mobiel', 'portable', 'móvil'],
-  ...['movil', 'celular', 'cellulare', 'telemóvel', 'selpon', 'cp', 'cel'],
+  ...['celular', 'cellulare', 'telemóvel', 'selpon', 'cp', 'cel'],
   ...['text', 'sms', 'itext', 'magtext', 'message', 'msg', 'viber'],
   ...['telegram', 'signal', 'imo', 'моб', 'мобильный', 'сотовый', 'cep'],
   ...['komórka', 'komórkowy', 'κινητό', 'rununu'],
@@ -86,7 +89,7 @@ const mobile = [
     'خليوي',
     'همراه',
   ],
-  ...['موبائل', 'मोबाइल', 'मोबाईल', 'মোবাইল', 'மொபைல்', 'మొబైల్', 'മൊബൈൽ'],
+  ...['मोबाइल', 'मोबाईल', 'মোবাইল', 'மொபைல்', 'మొబైల్', 'മൊബൈൽ'],
   ...['ජංගම', 'ሞባይል', '手机', '手機', '携帯', '휴대폰', '핸드폰'],
   ...['m', 'sim', '📱', '📲', '💬'],
 ];
@@ -95,8 +98,8 @@ const phone = [
   ...['tel', 'tele', 'telephone', 'phone', 'phones', 'ph', 'call', 'calls'],
   ...['calling', 'contact', 'contacts', 'reach', 'dial', 'ring', 'hotline'],
   ...['helpline', 'support', 'care', 'helpdesk', 'enquiries', 'enquiry'],
-  ...['inquiries', 'inquiry', 'queries', 'query', 'tél', 'téléphone'],
-  ...['appelez', 'appeler', 'appelle', 'joindre', 'teléfono', 'telefono'],
+  ...['inquiries', 'inquiry', 'queries', 'query'],
+  ...['appelez', 'appeler', 'appelle', 'joindre', 'teléfono'],
   ...['llame', 'llamar', 'llámanos', 'llama', 'llámenos', 'contacto'],
   ...['ligue', 'ligar', 'telefone', 'chiamare', 'telefon', 'anrufen'],
   ...['rufen', 'bellen', 'тел', 'телефон', 'звоните', 'звонить', 'телефону'],
@@ -108,7 +111,7 @@ const phone = [
   ...['اتصلوا', 'تتصل', 'تتصلوا', 'يتصل', 'اتصلي', 'كلمني', 'كلمنا', 'تكلمني'],
   ...['دق', 'دقوا', 'تواصل', 'استفسار', 'استفسارات', 'رقمي', 'رقمنا', 'رقمه'],
   ...['رقمها', 'رقمك', 'رقمكم', 'تلفن', 'تماس', 'زنگ', 'فون', 'رابطه'],
-  ...['شمارم', 'شمارهام', 'شمارهاش', 'کال', 'رابطہ', 'फोन', 'फ़ोन', 'कॉल'],
+  ...['شمارم', 'شمارهام', 'شمارهاش', 'کال', 'फोन', 'फ़ोन', 'कॉल'],
   ...['संपर्क', 'सम्पर्क', 'ফোন', 'কল', 'যোগাযোগ', 'தொலைபேசி', 'அழைக்க'],
   ...['அழைக்கவும்', 'அழைப்பு', 'ஃபோன்', 'ఫోన్', 'కాల్', 'ഫോൺ', 'വിളിക്കുക'],
   ...['දුරකථන', 'අමතන්න', 'ስልክ', 'ይደውሉ', '电话', '電話', '联系', '聯繫'],
@@ -151,7 +154,7 @@ const other = [
   ...['flight', 'seat', 'pnr', 'vat', 'licence', 'license', 'plate', 'ext'],
   ...['extension', 'item', 'sku', 'batch', 'lot', 'page', 'roll', 'meter'],
   ...['registration', 'reg', 'student', 'employee', 'emp', 'staff'],
-  ...['commande', 'facture', 'réf', 'référence', 'dossier', 'colis'],
+  ...['commande', 'facture', 'dossier', 'colis'],
   ...['pedido', 'factura', 'referencia', 'bestellung', 'rechnung', 'заказ'],
   ...['sipariş', 'fatura', 'pesanan', 'resibo', 'kod', 'kodu', 'nid', 'ssn'],
   ...[
@@ -171,8 +174,8 @@ const other = [
   ...['قضيه', 'مرجع', 'مرجعي', 'ايصال', 'معامله', 'عميل', 'صندوق', 'رحله'],
   ...['مقعد', 'جواز', 'عقد', 'رخصه', 'لوحه', 'ملي', 'وطني', 'هويه', 'اقامه'],
   ...['اشتراك', 'عضويه', 'كفاله', 'عداد', 'موعد', 'تسجيل', 'قسيمه', 'بوليصه'],
-  ...['سفارش', 'فاكتور', 'تيكت', 'آرڈر', 'ارڈر', 'شناختي', 'رسید', 'پارسل'],
-  ...['بسته', 'مرسوله', 'پرونده', 'عضویت', 'اشتراک'],
+  ...['سفارش', 'فاكتور', 'تيكت', 'آرڈر', 'شناختي', 'رسید', 'پارسل'],
+  ...['بسته', 'مرسوله', 'پرونده', 'عضویت'],
   ...['کارت', 'قبض', 'پلاک', 'بیمه', 'آدرس', 'ऑर्डर', 'आर्डर', 'रसीद'],
   ...['बिल', 'खाता', 'पिन', 'पार्सल', 'टिकट', 'पता', 'आधार', 'अकाउंट'],
   ...['आईडी', 'कस्टमर', 'آئیڈی', 'کسٹمر', 'اکاؤنٹ', 'آئی‌ڈی', 'আইডি', 'কাস্টমার'],
@@ -189,8 +192,8 @@ const other = [
 // A word that calls what follows a number, and nothing more: what it is a
 // number of stands beside it, a phone word or another.
 const number = [
-  ...['no', 'nr', 'num', 'nos', 'number', 'numbers', '#', 'numéro', 'número'],
-  ...['numero', 'núm', 'nummer', 'номер', 'numara', 'numarası', 'nomor'],
+  ...['no', 'nr', 'num', 'nos', 'number', 'numbers', '#', 'numéro'],
+  ...['nummer', 'номер', 'numara', 'numarası', 'nomor'],
   ...['nombor', 'blg', 'bilang', 'numer', 'namba', 'nambari', 'αριθμός', 'αρ'],
   ...['số'],
   ...['نمبر', 'نمبرز', 'शुमार', 'संख्या', 'नंबर', 'नम्बर', 'क्रमांक', 'नं'],
@@ -205,16 +208,16 @@ const numberOf = ['رقم', 'ارقام', 'شماره', 'شمارهی'];
 // Whose number it is: "my number", "mon numéro", "شماره من", "Ali's
 // number", "کامران کا نمبر", and the people whose number is asked for.
 const owner = [
-  ...['s', 'کا', 'کی', 'کے', 'का', 'की', 'के'],
+  ...['s', 'کا', 'کی', 'का', 'की', 'के'],
   ...['my', 'our', 'his', 'her', 'their', 'your', 'mon', 'ma', 'notre'],
   ...['votre', 'mi', 'nuestro', 'su', 'meu', 'nosso', 'mein', 'meine'],
-  ...['unser', 'unsere', 'мой', 'наш', 'benim', 'namin', 'mój', 'moja'],
+  ...['unser', 'unsere', 'мой', 'наш', 'benim', 'mój', 'moja'],
   ...['ميرا', 'همارا', 'آپ', 'اپنا', 'مجھ', 'جدیدم'],
   ...['मेरा', 'मेरी', 'हमारा', 'हमारी', 'আমার', 'আমাদের', '我的', '我', '私の'],
   ...['मेरो', 'हाम्रो', 'എന്റെ', 'ഞങ്ങളുടെ', 'என்', 'என்னுடைய', 'எங்கள்', 'నా'],
   ...['మా', 'මගේ', 'අපේ', 'የኔ', 'የእኔ', 'mera', 'meri', 'mere', 'hamara'],
   ...['mujhe', 'apna', 'aapka', 'tumhara', 'amar', 'amader', 'mero', 'ente'],
-  ...['ende', 'enga', 'naa', 'mage', 'moje', 'mój'],
+  ...['ende', 'enga', 'naa', 'mage', 'moje'],
   ...['driver', 'doctor', 'dr', 'teacher', 'manager', 'agent', 'courier'],
   ...['rider', 'captain', 'technician', 'engineer', 'plumber', 'nurse'],
   ...['electrician', 'owner', 'landlord', 'boss', 'guard', 'mr', 'mrs'],
@@ -223,7 +226,7 @@ const owner = [
   ...['drayber', 'kuya', 'ate', 'tito', 'tita', 'سائق', 'دكتور', 'طبيب'],
   ...['مدرس', 'استاذ', 'معلم', 'معلمه', 'مدير', 'مندوب', 'فني', 'مهندس'],
   ...['ممرضه', 'صاحب', 'مالك', 'حارس', 'ابو', 'ام', 'اخوي', 'اختي'],
-  ...['راننده', 'دکتر', 'مدیر', 'آقای', 'خانم', 'پیک', 'ڈرائیور', 'ڈاکٹر'],
+  ...['راننده', 'دکتر', 'آقای', 'خانم', 'پیک', 'ڈرائیور', 'ڈاکٹر'],
   ...['بھائی', 'ड्राइवर', 'डॉक्टर', 'साहब', 'भाई', 'ড্রাইভার', 'ডাক্তার'],
 ];
 
@@ -237,8 +240,8 @@ const of = ['de', 'du', 'des', 'd', 'of', 'ng', 'del', 'da', 'do', 'von'];
 
 // Where a number rings, of one person's: numbers told apart, not people.
 const place = [
-  ...['personal', 'business', 'private', 'privé', 'personnel', 'personal'],
-  ...['شخصي', 'خاص', 'شخصی', 'निजी', 'ব্যক্তিগত'],
+  ...['personal', 'business', 'private', 'privé', 'personnel'],
+  ...['شخصي', 'خاص', 'निजी', 'ব্যক্তিগত'],
 ];
 
 const old = [
@@ -247,7 +250,7 @@ const old = [
   ...['anterior', 'viejo', 'luma', 'dati', 'zamani', 'stary', 'stara'],
   ...['poprzedni', 'cũ', 'παλιό', 'παλιός', 'προηγούμενο', 'eski', 'lama'],
   ...['старый', 'прежний', 'قديم', 'سابق', 'قدیمی'],
-  ...['قبلی', 'پرانا', 'پرانی', 'پرانے', 'پچھلا', 'पुराना', 'पुरानी', 'पुराने'],
+  ...['قبلی', 'پرانا', 'پرانی', 'پچھلا', 'पुराना', 'पुरानी', 'पुराने'],
   ...['पिछला', 'पुरानो', 'পুরনো', 'পুরানো', 'আগের', 'பழைய', 'പഴയ', 'పాత'],
   ...['පරණ', 'පැරණි', 'አሮጌ', 'የድሮ', 'የቀድሞ', '旧', '舊'],
 ];
@@ -269,14 +272,16 @@ const off = [
   ...['suspended', 'lost', 'stolen', 'longer', 'hors', 'désactivé'],
   ...['apagado', 'cancelado', 'patay', 'nieaktywny', 'nieaktualny'],
   ...['wyłączony', 'ανενεργό', 'مسكر', 'انسكر', 'مقفل', 'مقفول', 'مغلق'],
-  ...['ملغي', 'ملغى', 'موقوف', 'متوقف', 'مفصول', 'خربان', 'عطلان', 'ماعاد'],
+  ...['ملغي', 'موقوف', 'متوقف', 'مفصول', 'خربان', 'عطلان', 'ماعاد'],
   ...['خاموش', 'قطع', 'مسدود', 'بند', 'बंद', 'बन्द', 'বন্ধ'],
 ];
 
+// "No" and "ما" are a number's word and Persian's "our" as well: labels.ts
+// reads them as "not" where they say it.
 const not = [
-  ...['not', 'no', 'never', 'dont', 'cant', 'wont', 'pas', 'n'],
+  ...['not', 'never', 'dont', 'cant', 'wont', 'pas', 'n'],
   ...['nie', 'huwag', 'wag', 'hindi', 'μην', 'μη', 'δεν', 'đừng', 'không'],
-  ...['لا', 'ما', 'مو', 'مش', 'لم', 'لن', 'ليس', 'غير', 'بلاش'],
+  ...['لا', 'مو', 'مش', 'لم', 'لن', 'ليس', 'غير', 'بلاش'],
   ...['نه', 'نگیرید', 'نزنید', 'نکنید'],
   ...['مت', 'نہیں', 'न', 'मत', 'नहीं', 'ना', 'নয়', 'নেই', 'না', 'नगर्नुहोस्'],
   ...['नगर्नु', 'नगर', 'එපා', 'வேண்டாம்', 'അരുത്'],
@@ -293,20 +298,20 @@ const inUse = [
   ...['استخدمه', 'مستخدم', 'شغال', 'يشتغل', 'يعمل', 'فعال', 'متاح', 'عاد'],
   ...['استفاده', 'استعمال', 'چالو', 'इस्तेमाल', 'उपयोग', 'चालू', 'ব্যবহার'],
   ...['চালু', 'प्रयोग', 'භාවිත', 'වැඩ', 'వాడటం', 'ఉపయోగం', 'चलता', 'चलती'],
-  ...['चलते', 'काम', 'چلتا', 'چلتی', 'چلتے', 'کام'],
+  ...['चलते', 'काम', 'چلتا', 'چلتی', 'کام'],
 ];
 
 // "To order: …", "for orders call …": what a number is for, not its name.
 const forWords = [
   ...['to', 'for', 'para', 'pour', 'zum', 'zur', 'pang', 'برای'],
-  ...['لیے', 'لئے', 'लिए', 'জন্য', 'করতে'],
+  ...['لیے', 'लिए', 'জন্য', 'করতে'],
 ];
 
 const fresh = [
   ...['new', 'current', 'latest', 'updated', 'now', 'nouveau', 'nouvelle'],
   ...['actuel', 'nuevo', 'nueva', 'actual', 'bago', 'mpya', 'nowy', 'nowa'],
   ...['aktualny', 'mới', 'νέο', 'καινούργιο', 'yeni', 'baru', 'новый'],
-  ...['جديد', 'حالي', 'صار', 'جدید', 'فعلی', 'نیا', 'نئی', 'نئے', 'नया'],
+  ...['جديد', 'حالي', 'صار', 'فعلی', 'نیا', 'نئی', 'नया'],
   ...['नई', 'नए', 'वर्तमान', 'नयाँ', 'নতুন', 'বর্তমান', 'புதிய', 'പുതിയ'],
   ...['కొత్త', 'නව', 'අලුත්', 'አዲስ', '新', '새'],
 ];
@@ -317,7 +322,7 @@ const is = ['is', 'are', 'ist', 'est', 'es', 'هو', 'هي'];
 // it ("599 90963 پر رابطہ کریں", "07822695209 पर कॉल करें"), and what stands
 // right after that number ("… پر", "… नंबर पर", "… নম্বরে").
 const verbEnd = [
-  ...['کریں', 'کرو', 'کیجیے', 'کیجئے', 'करें', 'करो', 'कीजिए', 'कीजिये'],
+  ...['کریں', 'کرو', 'کیجیے', 'करें', 'करो', 'कीजिए', 'कीजिये'],
   ...['करिए', 'করুন', 'করো', 'করবেন', 'করেন', 'করি', 'দিন', 'بگیرید', 'بزنید'],
   ...['بگیر', 'بزن', 'کنید', 'بفرستید', 'بدهید', 'गर्नुहोस्', 'गर्नुस्'],
   ...['කරන්න', 'செய்யவும்', 'ചെയ്യുക', 'చేయండి', 'ください', '주세요'],
@@ -334,8 +339,8 @@ const filler = [
   ...['en', 'el', 'al', 'y', 'o', 'e', 'und', 'der', 'die', 'das', 'ang'],
   ...['sa', 'ay', 'po', 'lang', 'ito', 'one', 'only', 'just', 'also'],
   ...['anytime', 'was', 'type', 'voice', 'pref', 'x', 'على', 'عبر', 'في'],
-  ...['الى', 'او', 'و', 'به', 'از', 'است', 'يا', 'با', 'فقط', 'الرجاء'],
-  ...['يرجى', 'هذا', 'هذه', 'لطفا', 'این', 'ہے', 'صرف', 'है', 'या', 'में'],
+  ...['الى', 'او', 'و', 'از', 'است', 'يا', 'با', 'فقط', 'الرجاء'],
+  ...['يرجى', 'هذا', 'هذه', 'لطفا', 'این', 'صرف', 'है', 'या', 'में'],
   ...['केवल', 'सिर्फ', 'कृपया', 'শুধু', '是', '为'],
   ...['為', 'は', 'の', '은', '는', '이', '가'],
 ];

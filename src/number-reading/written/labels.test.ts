@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { kindsOfWords } from './label-words';
 import { labelAfter, labelBefore, namesApart } from './labels';
+import { folded } from './words';
 
 describe('labelBefore', () => {
   test.each([
@@ -70,4 +72,11 @@ describe('namesApart', () => {
   ])('%j: %s', (text, apart) => {
     expect(namesApart(text)).toBe(apart);
   });
+});
+
+// A word listed again as labels fold it is dead, or, in a later list, of
+// that list's kind whatever the earlier one says.
+test('each word is listed once, as labels fold it', () => {
+  const words = kindsOfWords.flatMap(([, list]) => list.map(folded));
+  expect(words.filter((word, at) => words.indexOf(word) !== at)).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { madeOnce } from '../ground/made-once';
 import { kindsOfWords, type Kind } from './label-words';
 import {
   folded,
-  unspacedLetter,
+  unspacedRun,
   wordsAfter,
   wordsBefore,
   wordsIn,
@@ -41,10 +41,9 @@ const kinds = madeOnce(() => {
 });
 
 // Words of scripts without spaces, looked for inside a run of letters.
-const joinedWords = madeOnce(() => {
-  const unspaced = new RegExp(`^[${unspacedLetter}]+$`, 'u');
-  return [...kinds().keys()].filter((word) => unspaced.test(word));
-});
+const joinedWords = madeOnce(() =>
+  [...kinds().keys()].filter((word) => unspacedRun.test(word)),
+);
 
 // Arabic writes "and", "with", "for" and "the" onto the word after them.
 const arabicPrefix = /^(?:و|ب|ل|ف|ك)?(?:ال|لل|ل)?/u;

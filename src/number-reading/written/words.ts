@@ -57,7 +57,8 @@ const numberSign = /\b[nN]\.?\s?[°º]|\b[nN]\.o\b/g;
 /** Letters of the scripts written without spaces between words. */
 export const unspacedLetter =
   '\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}\\p{Script=Hangul}\\p{Script=Thai}\\p{Script=Lao}\\p{Script=Khmer}\\p{Script=Myanmar}';
-const unspacedRun = new RegExp(`^[${unspacedLetter}]+$`, 'u');
+/** A word all of such letters: a run of them, which may hold several words. */
+export const unspacedRun = new RegExp(`^[${unspacedLetter}]+$`, 'u');
 
 /**
  * The words of `text`'s last clause, nearest the end first, at most `most`.
