@@ -94,60 +94,38 @@ export async function start(context: BrowserContext, url: string) {
 
 /**
  * Closes every page of the app, as a person who leaves it, and waits until
- * the build that was on its way or waiting is in charge, as it is when the
- * person comes back. A browser stops a worker no page uses within half a
- * minute, and a waiting build then takes over; but Chromium never stops a
- * worker the tests watch through DevTools, and a waiting build told to
- * take over may then wait for good (measured under load, a rollback's start
- * after a kept tab: 2 of 62 still waiting after 10 s, one of those after
- * 200 s, with no page left and no event of the worker's pending; told to
- * take over before the workers stopped, 1 of 6 even on an idle machine).
- * Before that, a start that came the moment the old worker went was sent
- * to that worker and never answered. So, once no build is installing,
- * every worker is stopped, as the browser would stop it, the waiting build
- * is told to take over, and the next start waits for it.
+ * the build that was on its way or waiting is in charge, as closing the last
+ * page should leave it. Chromium does not always: a build that a page still
+ * fetching its files asked to take over may stay waiting with no page left,
+ * and a start that comes the moment the old worker goes is sent to that
+ * worker and never answered (measured under load, a rollback's next start:
+ * of 150, 9 on the old build and 2 timed out in page.goto; the deploys' next
+ * starts, in 20 runs: 2 on the old build, 1 timed out). So the waiting build
+ * is told to take over, and the next start waits for it: no person comes
+ * back within milliseconds of leaving.
  */
 export async function leave(context: BrowserContext): Promise<void> {
   for (const page of context.pages()) await page.close();
-  // A blank page, no client of any worker's, to reach them through.
-  const blank = await context.newPage();
-  try {
-    const devtools = await context.newCDPSession(blank);
-    const scopes = new Map<string, string>();
-    const versions = new Map<string, { status: string; scope: string }>();
-    devtools.on('ServiceWorker.workerRegistrationUpdated', (event) => {
-      for (const { registrationId, scopeURL } of event.registrations)
-        scopes.set(registrationId, scopeURL);
-    });
-    devtools.on('ServiceWorker.workerVersionUpdated', (event) => {
-      for (const { versionId, status, registrationId } of event.versions)
-        versions.set(versionId, {
-          status,
-          scope: scopes.get(registrationId) ?? '',
-        });
-    });
-    await devtools.send('ServiceWorker.enable');
-    const statuses = () =>
-      [...versions.values()]
-        .map(({ status }) => status)
-        .filter((status) => status !== 'redundant');
-    await expect
-      .poll(() => statuses().length > 0 && !statuses().includes('installing'), {
-        timeout: 10_000,
-      })
-      .toBe(true);
-    await devtools.send('ServiceWorker.stopAllWorkers');
-    for (const { status, scope } of versions.values())
-      if (status === 'installed')
-        await devtools.send('ServiceWorker.skipWaiting', { scopeURL: scope });
-    await expect
-      .poll(() => statuses().every((status) => status === 'activated'), {
-        timeout: 10_000,
-      })
-      .toBe(true);
-  } finally {
-    await blank.close();
-  }
+  const inCharge = () =>
+    Promise.all(
+      context.serviceWorkers().map((worker) =>
+        worker
+          .evaluate(() => {
+            const scope = self as unknown as {
+              registration: ServiceWorkerRegistration;
+              skipWaiting(): Promise<void>;
+            };
+            void scope.skipWaiting();
+            const { installing, waiting, active } = scope.registration;
+            return !installing && !waiting && active?.state === 'activated';
+          })
+          // A worker that went, as it was told to.
+          .catch(() => false),
+      ),
+    );
+  await expect
+    .poll(async () => (await inCharge()).every(Boolean), { timeout: 10_000 })
+    .toBe(true);
 }
 
 /** A start once the worker is in charge, as every start after the first is. */
