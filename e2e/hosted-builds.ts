@@ -102,7 +102,12 @@ export async function start(context: BrowserContext, url: string) {
  * of 150, 9 on the old build and 2 timed out in page.goto; the deploys' next
  * starts, in 20 runs: 2 on the old build, 1 timed out). So the waiting build
  * is told to take over, and the next start waits for it: no person comes
- * back within milliseconds of leaving.
+ * back within milliseconds of leaving. Told so, it may still wait for good
+ * (under load, 2 of 62 leaves after a kept tab, once for over 200 s, with
+ * no page left and no event of the worker's pending): Chromium never stops
+ * a worker DevTools watches, as it would one no page uses. Stopping the
+ * workers through DevTools ends that wait, but Playwright then hangs for up
+ * to a minute setting a page offline, on the stopped worker's target.
  */
 export async function leave(context: BrowserContext): Promise<void> {
   for (const page of context.pages()) await page.close();
